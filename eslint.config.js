@@ -1,0 +1,34 @@
+import pluginVue from 'eslint-plugin-vue'
+import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
+import skipFormatting from '@vue/eslint-config-prettier/skip-formatting'
+import globals from 'globals'
+
+export default defineConfigWithVueTs(
+  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'coverage/**', 'android/**', 'ios/**'] },
+  pluginVue.configs['flat/recommended'],
+  vueTsConfigs.recommended,
+  skipFormatting,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      'vue/multi-word-component-names': 'off',
+      'vue/no-v-html': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // Servers are reached only through the HTTP layer; the device only through src/platform.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/core/http/**', 'src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'axios', message: 'Use the clients of src/core/http.' }],
+          patterns: [{ group: ['@capacitor/*', '@aparajita/*'], message: 'Use the device layer of src/platform.' }],
+        },
+      ],
+      'no-restricted-globals': ['error', { name: 'localStorage', message: 'Use the storage of src/platform.' }],
+    },
+  },
+)

@@ -1,0 +1,95 @@
+/**
+ * The device services the app uses, behind one interface. The web implementation (the device
+ * simulator) serves outside a native shell; the native one wraps Capacitor plugins.
+ */
+
+/** Local key-value storage keys of the app; values are text. */
+export type StorageKey = 'token' | 'deviceToken' | 'employerUnitName'
+
+export interface DeviceStorage {
+  get(key: StorageKey): string | null
+  set(key: StorageKey, value: string): void
+  remove(key: StorageKey): void
+}
+
+export interface DeviceDialogs {
+  /** A native alert with one button; resolves when it is closed. */
+  alert(message: string, title: string, buttonLabel?: string): Promise<void>
+  /** A native confirm; answers the 1-based number of the pressed button, 0 when closed without one. */
+  confirm(message: string, title: string, buttonLabels: string[]): Promise<number>
+}
+
+/** "_system" opens the phone's own browser; no target opens a browser window inside the app. */
+export type BrowserTarget = '_system' | undefined
+
+export interface DeviceBrowser {
+  open(url: string, target?: BrowserTarget): void
+}
+
+export type StatusBarStyle = 'light' | 'dark'
+
+export interface DeviceStatusBar {
+  setStyle(style: StatusBarStyle): void
+}
+
+export interface AppVersion {
+  versionName: string
+  versionCode: number
+}
+
+export type PlatformId = 'ios' | 'android' | 'web'
+
+export interface PushMessage {
+  title?: string
+  message?: string
+  additionalData?: {
+    event?: string
+    id?: string | number
+    url?: string
+    foreground?: boolean
+    [field: string]: unknown
+  }
+}
+
+export interface PushStartOptions {
+  ios: { alert: boolean; sound: boolean; badge: boolean }
+  android: { senderId: string }
+}
+
+export interface DevicePush {
+  /** Starts the push service; registration ids and messages then reach the handlers. */
+  start(options: PushStartOptions): Promise<void>
+  onRegistration(handler: (registrationId: string) => void): void
+  onMessage(handler: (message: PushMessage) => void): void
+  /** Sets the number on the app icon; rejects when push messaging is not set up. */
+  setBadge(count: number): Promise<void>
+}
+
+export interface AnalyticsActivation {
+  apiKey: string
+  appVersion: string
+  locationTracking: boolean
+  handleFirstActivationAsUpdate: boolean
+}
+
+export interface DeviceAnalytics {
+  /** Whether the analytics service exists on this device. */
+  readonly present: boolean
+  activate(options: AnalyticsActivation): void
+  reportEvent(name: string, fields: Record<string, unknown>): void
+}
+
+export interface Device {
+  readonly platformId: PlatformId
+  /** The device's language tag, such as "ru-RU". */
+  readonly language: string
+  readonly storage: DeviceStorage
+  readonly dialogs: DeviceDialogs
+  readonly browser: DeviceBrowser
+  readonly statusBar: DeviceStatusBar
+  readonly push: DevicePush
+  readonly analytics: DeviceAnalytics
+  appVersion(): Promise<AppVersion>
+  onReady(handler: () => void): void
+  onResume(handler: () => void): void
+}

@@ -1,0 +1,16 @@
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
+
+export default defineConfig({
+  // Relative asset addresses: the same build runs from a web server and from the native shell's files.
+  base: './',
+  plugins: [vue({ template: { transformAssetUrls } }), quasar({ sassVariables: fileURLToPath(new URL('./src/quasar-variables.sass', import.meta.url)) })],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  // The month calendar's stylesheet holds selectors the default minifier refuses.
+  css: { lightningcss: { errorRecovery: true } },
+  build: { outDir: 'dist', chunkSizeWarningLimit: 700 },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1' },
+})

@@ -1,0 +1,16 @@
+import { fileURLToPath } from 'node:url'
+import { defineConfig, mergeConfig } from 'vitest/config'
+import viteConfig from './vite.config'
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      environment: 'happy-dom',
+      include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts'],
+      setupFiles: ['src/test-setup.ts'],
+      root: fileURLToPath(new URL('./', import.meta.url)),
+      server: { deps: { inline: ['quasar'] } },
+    },
+  }),
+)
