@@ -1,0 +1,62 @@
+import { createPinia, setActivePinia } from 'pinia'
+import { createApp } from 'vue'
+import type { Router } from 'vue-router'
+import { Dialog, Loading, Notify, Quasar } from 'quasar'
+import quasarLang from 'quasar/lang/ru'
+import App from '@/App.vue'
+import { settings } from '@/core/config/settings'
+import { createHttpLayer, installHttpLayer } from '@/core/http'
+import { logFailure } from '@/core/log'
+import { createAppRouter } from '@/core/router/createAppRouter'
+import { installNavigationGuard } from '@/core/router/guard'
+import { useRootStore } from '@/core/stores/root'
+import { createDevice } from '@/platform'
+import { deviceSetup } from './deviceSetup'
+import { restartAt } from './restart'
+
+/** Brings the app up, each step finished before the next; nothing is shown before device-ready. */
+export async function start(): Promise<void> {
+  const device = await createDevice()
+
+  const httpLayer = createHttpLayer({
+    storage: device.storage,
+    language: device.language,
+    apiBaseUrl: settings.apiBaseUrl,
+    scheduleBaseUrl: settings.scheduleBaseUrl,
+    restart: restartAt,
+  })
+
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  const root = useRootStore()
+  root.$onAction(({ name, after }) => {
+    if (name === 'setUser') after(() => httpLayer.setTimezone(root.getTimezone))
+  })
+
+  const router = createAppRouter()
+  root.setRouter(router)
+
+  installHttpLayer(httpLayer)
+  installNavigationGuard(router)
+  try {
+    device.onReady(() => {
+      try {
+        deviceSetup(device, router)
+      } catch (error) {
+        logFailure('Error in plugins setup', error)
+      }
+    })
+  } catch (error) {
+    logFailure('Error in plugins setup', error)
+  }
+
+  device.onReady(() => showRootScreen(pinia, router))
+}
+
+function showRootScreen(pinia: ReturnType<typeof createPinia>, router: Router): void {
+  createApp(App)
+    .use(Quasar, { plugins: { Notify, Dialog, Loading }, lang: quasarLang })
+    .use(pinia)
+    .use(router)
+    .mount('#app')
+}

@@ -1,0 +1,20 @@
+/** Joins a base address and a path with exactly one slash between them. */
+export function joinPath(base: string, path: string): string {
+  if (!path) return base
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`
+}
+
+/**
+ * Fills the placeholders of a path (`$1`, `$id`, `$unit_id`, …). Each value goes in percent-encoded as
+ * one path segment, so a value taken from a route or a push message (say "../x") cannot change which
+ * resource is addressed.
+ */
+export function fillPath(path: string, values: Record<string, string | number>): string {
+  return path.replace(/\$([A-Za-z0-9_]+)/g, (placeholder, name: string) => {
+    const value = values[name]
+    if (value === undefined) throw new Error(`No value for ${placeholder} in ${path}`)
+    // Dot segments are resolved by every URL parser, even percent-encoded: no id looks like one.
+    if (/^\.{1,2}$/.test(String(value))) throw new Error(`Not a path segment: ${String(value)}`)
+    return encodeURIComponent(String(value))
+  })
+}

@@ -1,0 +1,66 @@
+import { createRouter, createWebHashHistory, type RouteComponent, type RouteRecordRaw } from 'vue-router'
+import { openWindow } from '@/core/boot/browser'
+import { useDevice } from '@/platform'
+import { crmPageAddress } from './crmPages'
+import { routeTable, type AppRoute, type Frame } from './routeTable'
+import './meta'
+
+const frameLayouts: Record<Exclude<Frame, 'none'>, () => Promise<RouteComponent>> = {
+  main: () => import('@/core/layouts/AppLayout.vue'),
+  blank: () => import('@/core/layouts/BlankLayout.vue'),
+}
+
+/** A screen whose navigation never completes: it only opens a page outside the app. */
+const noScreen = { render: () => null }
+
+function toRecord(route: AppRoute): RouteRecordRaw {
+  const meta = {
+    frame: route.frame,
+    requiresAuth: route.requiresAuth,
+    localizationName: route.localizationName,
+    appMetricaName: route.appMetricaName,
+  }
+  const crmPage = route.opensCrmPage
+  if (crmPage) {
+    return {
+      path: route.path,
+      component: noScreen,
+      meta,
+      beforeEnter: () => {
+        openWindow(crmPageAddress(crmPage, useDevice().storage), '_system')
+        return false
+      },
+    }
+  }
+  return { path: route.path, name: route.name, component: route.component ?? noScreen, meta }
+}
+
+/**
+ * The route records: the main layout's screens nested under it at "/" (so the layout stays while the
+ * user moves between them), each sign-in screen under its own blank layout, the rest at the top.
+ */
+export function buildRouteRecords(table: AppRoute[] = routeTable): RouteRecordRaw[] {
+  const inMainFrame = table.filter((route) => route.frame === 'main')
+  const mainFrame: RouteRecordRaw = {
+    path: '/',
+    component: frameLayouts.main,
+    children: inMainFrame.map((route) => ({ ...toRecord(route), path: route.path.replace(/^\//, '') }) as RouteRecordRaw),
+  }
+  const blankFrames = table
+    .filter((route) => route.frame === 'blank')
+    .map((route): RouteRecordRaw => ({
+      path: route.path,
+      component: frameLayouts.blank,
+      children: [{ ...toRecord(route), path: '' } as RouteRecordRaw],
+    }))
+  const unframed = table.filter((route) => route.frame === 'none').map(toRecord)
+  return [mainFrame, ...blankFrames, ...unframed]
+}
+
+export function createAppRouter() {
+  return createRouter({
+    history: createWebHashHistory(),
+    routes: buildRouteRecords(),
+    scrollBehavior: () => ({ left: 0, top: 0 }),
+  })
+}

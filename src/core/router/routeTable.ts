@@ -1,0 +1,152 @@
+import type { RouteComponent } from 'vue-router'
+import { permissionKeys } from '@/core/permissions'
+
+/** Which frame shows a screen: the main layout, the sign-in layout, or none. */
+export type Frame = 'main' | 'blank' | 'none'
+
+/** A store action named for the menu, turned into a permission by the entry's `conditionCallback`. */
+export type ConditionMethod = 'auth/getEmployerQrPermissions'
+
+export interface AppRoute {
+  path: string
+  name?: string
+  frame: Frame
+  sidebar?: boolean
+  order?: number
+  icon?: string
+  /** true: always in the menu; false: never; a permission key: when the user holds it. */
+  permission?: boolean | string
+  asyncConditionMethod?: ConditionMethod
+  conditionCallback?: (result: unknown) => unknown
+  localizationName?: string
+  appMetricaName?: string
+  requiresAuth: boolean
+  /** The screen; absent for the QR entries, which open the CRM site instead. */
+  component?: () => Promise<RouteComponent>
+  /** The QR entries open a page of the CRM site outside the app. */
+  opensCrmPage?: 'qrscan' | 'generalQR'
+}
+
+const placeholder = () => import('@/core/pages/PlaceholderPage.vue')
+
+/** Every screen of the app, in the order that breaks ties of `order` in the menu. */
+export const routeTable: AppRoute[] = [
+  {
+    path: '/',
+    name: 'Main',
+    frame: 'main',
+    sidebar: true,
+    order: 1,
+    icon: 'dashboard',
+    permission: true,
+    localizationName: 'Дашборд',
+    appMetricaName: 'Дашборд',
+    requiresAuth: true,
+    component: () => import('@/core/pages/DashboardPage.vue'),
+  },
+  {
+    path: '/qrscan',
+    frame: 'none',
+    sidebar: true,
+    icon: 'scannerQrIcon',
+    permission: true,
+    localizationName: 'Сканирование QR',
+    requiresAuth: false,
+    opensCrmPage: 'qrscan',
+  },
+  {
+    path: '/generalQr',
+    frame: 'none',
+    sidebar: true,
+    icon: 'generalQrIcon',
+    asyncConditionMethod: 'auth/getEmployerQrPermissions',
+    conditionCallback: (result) =>
+      result && typeof result === 'object' ? (result as Record<string, unknown>)['general-qr'] : undefined,
+    localizationName: 'Общий QR',
+    requiresAuth: false,
+    opensCrmPage: 'generalQR',
+  },
+  {
+    path: '/auth',
+    name: 'Auth',
+    frame: 'blank',
+    sidebar: false,
+    permission: false,
+    localizationName: 'Аунтификация',
+    appMetricaName: 'Аунтификация',
+    requiresAuth: false,
+    component: () => import('@/core/pages/AuthPage.vue'),
+  },
+  {
+    path: '/calendar',
+    name: 'Calendar',
+    frame: 'main',
+    sidebar: true,
+    order: 5,
+    icon: 'calendar_today',
+    permission: permissionKeys.SIDEBAR_CALENDAR,
+    localizationName: 'Календарь',
+    appMetricaName: 'Каленадрь',
+    requiresAuth: true,
+    component: placeholder,
+  },
+  mainRoute('/best-photos', 'BestPhotos', true, 10, 'add_a_photo', permissionKeys.SIDEBAR_PORTFOLIO, 'Портфолио'),
+  mainRoute('/my-finance', 'MyFinance', true, 15, 'account_balance_wallet', permissionKeys.SIDEBAR_MY_FINANCE, 'Мои финансы'),
+  mainRoute('/schedule', 'Schedule', true, 20, 'calendar_today', permissionKeys.SIDEBAR_SCHEDULE, 'График работы'),
+  mainRoute('/grades', 'Grades', true, 25, 'comment', permissionKeys.SIDEBAR_REVIEW, 'Отзывы'),
+  mainRoute('/checkin', 'Checkin', true, 30, 'fingerprint', permissionKeys.SIDEBAR_CHECKIN, 'Отпечатки'),
+  mainRoute('/certificate', 'MyCertificate', true, 35, 'credit_card', permissionKeys.SIDEBAR_CERTIFICATE, 'Сертификаты'),
+  mainRoute('/news', 'news', true, 40, 'o_notifications', true, 'Новости'),
+  mainRoute('/appeal', 'Appeal', true, 45, 'question_answer', true, 'Обращения'),
+  mainRoute('/settings', 'Settings', true, 50, 'settings', true, 'Настройки'),
+  mainRoute('/workout', 'Workout', false, 100, 'attach_money', permissionKeys.SIDEBAR_WORKOUT, 'Выработка'),
+  mainRoute('/services', 'Services', false, 90, 'shopping_cart', false, 'Услуги'),
+  mainRoute('/notifications', 'Notifications', false, 80, 'o_notifications', false, 'Уведомления'),
+  mainRoute('/special-offers/:id', 'SpecialOffer', false, undefined, undefined, false, 'Акция'),
+  {
+    path: '/obsolete',
+    name: 'obsolete',
+    frame: 'none',
+    appMetricaName: 'Устаревшее приложение',
+    requiresAuth: false,
+    component: () => import('@/core/pages/ObsoletePage.vue'),
+  },
+  mainRoute('/current-month', 'CurrentMonth', false, 60, 'o_notifications', undefined, 'Текущий месяц'),
+  mainRoute('/selfEmployed', 'SelfEmployed', false, 60, 'grading', undefined, 'Самозанятый'),
+  mainRoute('/forecast', 'Forecast', false, 60, 'o_notifications', undefined, 'Прогноз'),
+  mainRoute('/reclamations', 'Reclamations', false, 60, 'o_notifications', undefined, 'Рекламации'),
+  mainRoute('/rko', 'RKO', false, 60, 'o_notifications', undefined, 'РКО'),
+  mainRoute('/payment_amount', 'PaymentAmount', false, 55, 'money', permissionKeys.SIDEBAR_PAYMENT, 'Отчёт по выручке'),
+  {
+    path: '/:pathMatch(.*)*',
+    frame: 'none',
+    appMetricaName: '404',
+    requiresAuth: false,
+    component: () => import('@/core/pages/Error404Page.vue'),
+  },
+]
+
+/** A screen of the main layout whose menu label, title and analytics name are one text. */
+function mainRoute(
+  path: string,
+  name: string,
+  sidebar: boolean,
+  order: number | undefined,
+  icon: string | undefined,
+  permission: boolean | string | undefined,
+  title: string,
+): AppRoute {
+  return {
+    path,
+    name,
+    frame: 'main',
+    sidebar,
+    order,
+    icon,
+    permission,
+    localizationName: title,
+    appMetricaName: title,
+    requiresAuth: true,
+    component: placeholder,
+  }
+}

@@ -1,0 +1,67 @@
+import { defineStore } from 'pinia'
+import { computed, ref } from 'vue'
+import { endpoints, http, type QueryRecord } from '@/core/http'
+import { logFailure } from '@/core/log'
+import { useDevice } from '@/platform'
+
+interface Envelope<T> {
+  data?: T
+}
+
+/** The count of open shift offers (the bell and the icon badge) and the two list loads screens use. */
+export const useNotificationsStore = defineStore('notifications', () => {
+  const notificationsCount = ref(0)
+
+  const getNotificationsCount = computed(() => notificationsCount.value)
+
+  function setNotificationsCount(count: number) {
+    notificationsCount.value = count
+  }
+
+  async function updateNotificationsCount(): Promise<void> {
+    let count: number
+    try {
+      const answer = await http.apiClient.get<Envelope<unknown>>(endpoints.schedules.planCount)
+      count = Number(answer.data?.data)
+      if (!Number.isFinite(count)) throw new Error(`The offer count is not a number: ${String(answer.data?.data)}`)
+    } catch (error) {
+      logFailure(error)
+      return
+    }
+    setNotificationsCount(count)
+    try {
+      await useDevice().push.setBadge(count)
+    } catch (error) {
+      logFailure(error)
+    }
+  }
+
+  async function fetchSchedulePlanList<T = unknown>(): Promise<T[]> {
+    try {
+      const answer = await http.apiClient.get<Envelope<T[]>>(endpoints.schedules.planList)
+      return Array.isArray(answer.data?.data) ? answer.data.data : []
+    } catch (error) {
+      logFailure(error)
+      return []
+    }
+  }
+
+  async function fetchScheduleNotificationList<T = unknown>(query?: QueryRecord): Promise<T[]> {
+    try {
+      const answer = await http.apiClient.get<Envelope<T[]>>(endpoints.notifications.get, { params: query })
+      return Array.isArray(answer.data?.data) ? answer.data.data : []
+    } catch (error) {
+      logFailure(error)
+      return []
+    }
+  }
+
+  return {
+    notificationsCount,
+    getNotificationsCount,
+    setNotificationsCount,
+    updateNotificationsCount,
+    fetchSchedulePlanList,
+    fetchScheduleNotificationList,
+  }
+})

@@ -1,0 +1,34 @@
+import type { Router } from 'vue-router'
+import { endpoints, http } from '@/core/http'
+import { logFailure } from '@/core/log'
+import type { Device } from '@/platform/types'
+
+export const obsoleteAlertTitle =
+  'Эта версия приложения сильно устарела и больше не может быть использована.\n Пожалуйста, обновите приложение, чтобы продолжить.'
+
+/** Whether a build is older than the lowest one the main API still takes; an unreadable minimum never is. */
+export function isObsolete(versionCode: number, minimum: unknown): boolean {
+  if (minimum === null || minimum === '' || typeof minimum === 'boolean') return false
+  const min = Number(minimum)
+  return Number.isFinite(min) && Number.isFinite(versionCode) && versionCode < min
+}
+
+/** Once per start: a build that is too old is told so and led to the obsolete screen. */
+export async function checkVersion(device: Device, router: Router): Promise<void> {
+  let versionCode: number
+  let minimum: unknown
+  try {
+    const [version, answer] = await Promise.all([
+      device.appVersion(),
+      http.apiClient.get<{ data?: { min?: unknown } }>(endpoints.app.version),
+    ])
+    versionCode = version.versionCode
+    minimum = answer.data?.data?.min
+  } catch (error) {
+    logFailure(error)
+    return
+  }
+  if (!isObsolete(versionCode, minimum)) return
+  await device.dialogs.alert('', obsoleteAlertTitle)
+  await router.push({ name: 'obsolete' })
+}
