@@ -1,0 +1,28 @@
+import dayjs from './dayjs'
+import { format } from '@/core/format/format'
+import { readSetNumber } from './numbers'
+import { recordsOf } from './shapes'
+import type { CurrentMonthReportRecord, SalaryBase } from './types'
+
+/** Early leave allowed when the conditions name none, minutes. */
+export const defaultEarlyCareMinutes = 30
+
+function hasValidDate(base: SalaryBase): boolean {
+  return (
+    typeof base.date === 'string' &&
+    dayjs(base.date, [format.serverDateWithoutSeconds, format.serverDateFull], true).isValid()
+  )
+}
+
+/**
+ * The month's conditions: the first entry of `salary_bases` with a valid `date` (the server lists the
+ * entry in force first). Without one, every condition field is absent.
+ */
+export function pickConditions(report: CurrentMonthReportRecord | null | undefined): SalaryBase {
+  return recordsOf<SalaryBase>(report?.salary_bases).find(hasValidDate) ?? {}
+}
+
+/** Early leave from a shift that is still allowed, minutes; a missing or zero value means the default. */
+export function earlyCareMinutes(conditions: SalaryBase): number {
+  return readSetNumber(conditions.acceptable_early_care) ?? defaultEarlyCareMinutes
+}
