@@ -4,7 +4,17 @@ import skipFormatting from '@vue/eslint-config-prettier/skip-formatting'
 import globals from 'globals'
 
 export default defineConfigWithVueTs(
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'coverage/**', 'android/**', 'ios/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'coverage/**',
+      'android/**',
+      'ios/**',
+    ],
+  },
   pluginVue.configs['flat/recommended'],
   vueTsConfigs.recommended,
   skipFormatting,
@@ -25,10 +35,15 @@ export default defineConfigWithVueTs(
         'error',
         {
           paths: [{ name: 'axios', message: 'Use the clients of src/core/http.' }],
-          patterns: [{ group: ['@capacitor/*', '@aparajita/*'], message: 'Use the device layer of src/platform.' }],
+          patterns: [
+            { group: ['@capacitor/*', '@aparajita/*'], message: 'Use the device layer of src/platform.' },
+          ],
         },
       ],
-      'no-restricted-globals': ['error', { name: 'localStorage', message: 'Use the storage of src/platform.' }],
+      'no-restricted-globals': [
+        'error',
+        { name: 'localStorage', message: 'Use the storage of src/platform.' },
+      ],
     },
   },
 )

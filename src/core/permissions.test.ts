@@ -4,9 +4,16 @@ import { flattenPermissions, permissionKeys } from './permissions'
 describe('flattenPermissions', () => {
   it('grants outer key, dot, inner key, whatever the inner value', () => {
     const granted = flattenPermissions({
-      units: { 'App\\Models\\Review': { 'app:access': false }, 'App\\Models\\Salary': { 'app:current': 1, 'app:forecast': null } },
+      units: {
+        'App\\Models\\Review': { 'app:access': false },
+        'App\\Models\\Salary': { 'app:current': 1, 'app:forecast': null },
+      },
     })
-    expect(granted).toEqual([permissionKeys.SIDEBAR_REVIEW, permissionKeys.SIDEBAR_CURRENT_MOUNTH, permissionKeys.SIDEBAR_FORECAST])
+    expect(granted).toEqual([
+      permissionKeys.SIDEBAR_REVIEW,
+      permissionKeys.SIDEBAR_CURRENT_MOUNTH,
+      permissionKeys.SIDEBAR_FORECAST,
+    ])
   })
 
   it.each([

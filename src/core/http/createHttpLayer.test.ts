@@ -7,9 +7,16 @@ import { NoResponseError, RefreshFailedError } from './outcomes'
 type Answer = { status: number; data?: unknown }
 type Script = (config: InternalAxiosRequestConfig) => Answer | Promise<Answer>
 
-function memoryStorage(initial: Partial<Record<StorageKey, string>> = {}): DeviceStorage & { values: Map<string, string> } {
+function memoryStorage(
+  initial: Partial<Record<StorageKey, string>> = {},
+): DeviceStorage & { values: Map<string, string> } {
   const values = new Map(Object.entries(initial))
-  return { values, get: (key) => values.get(key) ?? null, set: (key, value) => void values.set(key, value), remove: (key) => void values.delete(key) }
+  return {
+    values,
+    get: (key) => values.get(key) ?? null,
+    set: (key, value) => void values.set(key, value),
+    remove: (key) => void values.delete(key),
+  }
 }
 
 interface Received {
@@ -78,7 +85,9 @@ describe('request headers', () => {
   it('writes query strings by the servers rule and after a query the path already holds', async () => {
     const { layer } = layerWith(() => ({ status: 200, data: {} }))
     const config = { url: '/api/master/permission/employer/3?full=1', params: { search: 'a:1', ids: [1] } }
-    expect(layer.apiClient.getUri(config)).toBe('https://api.test/api/master/permission/employer/3?full=1&search=a:1&ids[0]=1')
+    expect(layer.apiClient.getUri(config)).toBe(
+      'https://api.test/api/master/permission/employer/3?full=1&search=a:1&ids[0]=1',
+    )
   })
 })
 
@@ -94,7 +103,8 @@ describe('refused sessions', () => {
 
   it('refreshes once on a 400 to a form and resends it with the new token', async () => {
     const { layer, storage, received, restart } = layerWith((config) => {
-      if (config.url === refreshPath) return { status: 200, data: { result: 'success', data: { token: 'new' } } }
+      if (config.url === refreshPath)
+        return { status: 200, data: { result: 'success', data: { token: 'new' } } }
       return auth(config) === 'Bearer new' ? { status: 200, data: { saved: true } } : { status: 400 }
     }, 'old')
     const answer = await layer.apiClient.post('/api/master/tickets/', { text: 'x' })
@@ -111,9 +121,13 @@ describe('refused sessions', () => {
   })
 
   it('signs out when the resent call is refused again, and on any later refusal', async () => {
-    const { layer, restart } = layerWith((config) =>
-      config.url === refreshPath ? { status: 200, data: { result: 'success', data: { token: 'new' } } } : { status: 401 },
-    'old')
+    const { layer, restart } = layerWith(
+      (config) =>
+        config.url === refreshPath
+          ? { status: 200, data: { result: 'success', data: { token: 'new' } } }
+          : { status: 401 },
+      'old',
+    )
     await expect(layer.apiClient.get('/api/master/news')).rejects.toBeInstanceOf(NoResponseError)
     expect(restart).toHaveBeenCalledTimes(1)
   })
@@ -142,7 +156,10 @@ describe('refused sessions', () => {
     ['the refresh fails otherwise', { status: 503 }, RefreshFailedError],
     ['the refresh answers without success', { status: 200, data: { result: 'error' } }, NoResponseError],
   ])('ends the refused call when %s', async (_case, refreshAnswer, outcome) => {
-    const { layer } = layerWith((config) => (config.url === refreshPath ? refreshAnswer : { status: 401 }), 'old')
+    const { layer } = layerWith(
+      (config) => (config.url === refreshPath ? refreshAnswer : { status: 401 }),
+      'old',
+    )
     const call = layer.apiClient.get('/api/master/a')
     await expect(call).rejects.toBeInstanceOf(outcome)
     if (outcome === RefreshFailedError) await expect(call).rejects.toThrow('No refresh. Response error')
@@ -164,7 +181,9 @@ describe('refused sessions', () => {
   it('passes refusals of the schedule service and of sign-in to the caller and keeps the session', async () => {
     const { layer, storage, restart } = layerWith(() => ({ status: 401 }), 'old')
     await expect(layer.scheduleClient.get('/wish')).rejects.toMatchObject({ response: { status: 401 } })
-    await expect(layer.loginClient.post('/api/master/auth/login', {})).rejects.toMatchObject({ response: { status: 401 } })
+    await expect(layer.loginClient.post('/api/master/auth/login', {})).rejects.toMatchObject({
+      response: { status: 401 },
+    })
     expect(storage.get('token')).toBe('old')
     expect(restart).not.toHaveBeenCalled()
     expect(layer.refreshTried).toBe(false)

@@ -1,4 +1,9 @@
-import axios, { type AxiosAdapter, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios'
+import axios, {
+  type AxiosAdapter,
+  type AxiosError,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios'
 import type { DeviceStorage } from '@/platform/types'
 import { endpoints } from './endpoints'
 import { NoResponseError, RefreshFailedError } from './outcomes'
@@ -49,7 +54,11 @@ export function createHttpLayer(options: HttpLayerOptions): HttpLayer {
     return axios.create({
       baseURL,
       adapter,
-      headers: { 'X-Requested-With': 'XMLHttpRequest', 'X-Locale': locale, 'Content-Type': 'application/json' },
+      headers: {
+        'X-Requested-With': 'XMLHttpRequest',
+        'X-Locale': locale,
+        'Content-Type': 'application/json',
+      },
       paramsSerializer: { serialize: (params) => serializeQuery(params as QueryRecord) },
     })
   }

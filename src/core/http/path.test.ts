@@ -14,11 +14,15 @@ describe('fillPath', () => {
     expect(fillPath('/api/master/unit/$unit_id/workplace/available', { unit_id: 12 })).toBe(
       '/api/master/unit/12/workplace/available',
     )
-    expect(fillPath('/api/master/permission/employer/$id?full=1', { id: 3 })).toBe('/api/master/permission/employer/3?full=1')
+    expect(fillPath('/api/master/permission/employer/$id?full=1', { id: 3 })).toBe(
+      '/api/master/permission/employer/3?full=1',
+    )
   })
 
   it('keeps an outside value inside one path segment', () => {
-    expect(fillPath('/api/master/specialOffers/$id', { id: '../x?y=1' })).toBe('/api/master/specialOffers/..%2Fx%3Fy%3D1')
+    expect(fillPath('/api/master/specialOffers/$id', { id: '../x?y=1' })).toBe(
+      '/api/master/specialOffers/..%2Fx%3Fy%3D1',
+    )
   })
 
   it.each([[{}], [{ 1: '..' }], [{ 1: '.' }]])('refuses a missing value or a dot segment: %o', (values) => {

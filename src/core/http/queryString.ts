@@ -22,7 +22,8 @@ function writeParameter(name: string, value: QueryValue, out: string[]): void {
   } else if (Array.isArray(value)) {
     value.forEach((element, index) => writeParameter(`${name}[${index}]`, element, out))
   } else if (typeof value === 'object') {
-    for (const [field, fieldValue] of Object.entries(value)) writeParameter(`${name}[${field}]`, fieldValue, out)
+    for (const [field, fieldValue] of Object.entries(value))
+      writeParameter(`${name}[${field}]`, fieldValue, out)
   } else {
     out.push(`${name}=${String(value)}`)
   }

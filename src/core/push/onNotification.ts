@@ -16,7 +16,8 @@ export async function onNotification(message: PushMessage): Promise<void> {
   if (device.platformId !== 'ios' && device.platformId !== 'android') return
   const router = useRootStore().router
   const { event, id, url, foreground } = message.additionalData ?? {}
-  const ask = (buttons: string[]) => device.dialogs.confirm(message.message ?? '', message.title ?? '', buttons)
+  const ask = (buttons: string[]) =>
+    device.dialogs.confirm(message.message ?? '', message.title ?? '', buttons)
 
   switch (event) {
     case 'EmployerSchedulePlanning': {

@@ -13,7 +13,10 @@ export async function onResume(): Promise<void> {
   const question = await askToReadFirstUnread('У вас уведомление', router)
   if (device.analytics.present && router) {
     const current = router.currentRoute.value
-    device.analytics.reportEvent('App Activation', definedFields({ page: analyticsPageName(current), fullPath: current.fullPath }))
+    device.analytics.reportEvent(
+      'App Activation',
+      definedFields({ page: analyticsPageName(current), fullPath: current.fullPath }),
+    )
   }
   await question.answered
 }

@@ -13,7 +13,10 @@ interface NotificationRecord {
  * answer will be) and asks whether to read it; "Да" opens the notification list. A failed load is
  * ignored. Resolves once the question is on screen, with the answer still to come.
  */
-export async function askToReadFirstUnread(text: string, router: Router | null): Promise<{ answered: Promise<void> }> {
+export async function askToReadFirstUnread(
+  text: string,
+  router: Router | null,
+): Promise<{ answered: Promise<void> }> {
   const unanswered = { answered: Promise.resolve() }
   let first: NotificationRecord | undefined
   try {

@@ -44,7 +44,9 @@ export function buildRouteRecords(table: AppRoute[] = routeTable): RouteRecordRa
   const mainFrame: RouteRecordRaw = {
     path: '/',
     component: frameLayouts.main,
-    children: inMainFrame.map((route) => ({ ...toRecord(route), path: route.path.replace(/^\//, '') }) as RouteRecordRaw),
+    children: inMainFrame.map(
+      (route) => ({ ...toRecord(route), path: route.path.replace(/^\//, '') }) as RouteRecordRaw,
+    ),
   }
   const blankFrames = table
     .filter((route) => route.frame === 'blank')

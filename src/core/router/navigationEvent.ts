@@ -8,7 +8,10 @@ export function analyticsPageName(route: RouteLocationNormalized): string | unde
 
 /** Fields whose value is missing are left out of the event. */
 export function definedFields(fields: Record<string, string | undefined>): Record<string, string> {
-  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as Record<string, string>
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as Record<
+    string,
+    string
+  >
 }
 
 /** Reports every navigation the guard lets pass, before the new screen is shown. */

@@ -61,15 +61,20 @@ export const useAuthStore = defineStore('auth', () => {
   }
 
   async function getEmployerPermissions(userId: number | string): Promise<void> {
-    const answer = await http.apiClient.get<Envelope<unknown>>(fillPath(endpoints.permissions.getAllByUser, { id: userId }))
+    const answer = await http.apiClient.get<Envelope<unknown>>(
+      fillPath(endpoints.permissions.getAllByUser, { id: userId }),
+    )
     root.setUserPermissions(answer.data?.data)
   }
 
   async function getEmployerQrPermissions(): Promise<Record<string, unknown> | undefined> {
     const token = useDevice().storage.get('token')
-    const answer = await http.apiClient.get<{ result?: Record<string, unknown> }>(endpoints.checkins.permissions, {
-      headers: { Authorization: `Bearer ${token ?? ''}` },
-    })
+    const answer = await http.apiClient.get<{ result?: Record<string, unknown> }>(
+      endpoints.checkins.permissions,
+      {
+        headers: { Authorization: `Bearer ${token ?? ''}` },
+      },
+    )
     return answer.data?.result
   }
 

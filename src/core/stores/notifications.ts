@@ -23,7 +23,8 @@ export const useNotificationsStore = defineStore('notifications', () => {
     try {
       const answer = await http.apiClient.get<Envelope<unknown>>(endpoints.schedules.planCount)
       count = Number(answer.data?.data)
-      if (!Number.isFinite(count)) throw new Error(`The offer count is not a number: ${String(answer.data?.data)}`)
+      if (!Number.isFinite(count))
+        throw new Error(`The offer count is not a number: ${String(answer.data?.data)}`)
     } catch (error) {
       logFailure(error)
       return

@@ -39,4 +39,5 @@ export interface User {
 }
 
 /** A target of the header's back button: a route, or a signed count of history steps. */
-export type BackTarget = null | number | { name: string; params?: Record<string, string | number>; query?: Record<string, string> }
+export type BackTarget =
+  null | number | { name: string; params?: Record<string, string | number>; query?: Record<string, string> }

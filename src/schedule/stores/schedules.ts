@@ -44,7 +44,8 @@ export const useSchedulesStore = defineStore('schedules', () => {
     } catch (error) {
       logFailure(error)
       const status = failureStatus(error)
-      if (status !== undefined) notifyError(offerAcceptFailureMessage(status, failureBody(error)), { textColor: 'black' })
+      if (status !== undefined)
+        notifyError(offerAcceptFailureMessage(status, failureBody(error)), { textColor: 'black' })
       return { error: true }
     }
   }

@@ -1,0 +1,38 @@
+import type { PushMessage } from '../types'
+
+/** The fields of a native notification that the app reads; any of them may be missing. */
+export interface NotificationFields {
+  title?: string
+  body?: string
+  data?: unknown
+}
+
+/**
+ * Turns a native notification into the app's push message. Senders that put the texts into the data
+ * record (data-only messages) are read too.
+ */
+export function pushMessageOf(
+  notification: NotificationFields | undefined,
+  foreground: boolean,
+): PushMessage {
+  const data: Record<string, unknown> = isRecord(notification?.data) ? notification.data : {}
+  return {
+    title: notification?.title ?? textOf(data.title),
+    message: notification?.body ?? textOf(data.message) ?? textOf(data.body),
+    additionalData: {
+      ...data,
+      event: textOf(data.event),
+      id: typeof data.id === 'number' ? data.id : textOf(data.id),
+      url: textOf(data.url),
+      foreground,
+    },
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined
+}
