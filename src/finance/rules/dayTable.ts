@@ -1,4 +1,4 @@
-import dayjs from './dayjs'
+import dayjs from '@/core/format/dayjs'
 import { format } from '@/core/format/format'
 import { readNumber, roundHalfUp, sumOf, wholePart } from './numbers'
 import { recordsOf } from './shapes'

@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from './dayjs'
+import dayjs, { type Dayjs } from '@/core/format/dayjs'
 import { format } from '@/core/format/format'
 
 /** An option's internal name; the revenue report also sends it as `period[tag]=1`. */

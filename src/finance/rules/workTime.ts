@@ -1,4 +1,4 @@
-import dayjs from './dayjs'
+import dayjs from '@/core/format/dayjs'
 import { earlyCareMinutes } from './conditions'
 import { dropFloatNoise, readNumber, readSetNumber, roundHalfUp, sumOf } from './numbers'
 import { itemInfo } from './salaryItems'

@@ -1,0 +1,13 @@
+export { format, type DatePattern, type FormatKey } from './format'
+export { filterFormatDate, INVALID_DATE } from './filterFormatDate'
+export { readDate } from './readDate'
+export { formatMoney, formatNumber, readDecimal, type DecimalLimits } from './numbers'
+export {
+  formRules,
+  isEmptyValue,
+  fixedLengthMessage,
+  minLengthMessage,
+  PASSWORDS_DIFFER_MESSAGE,
+  REQUIRED_MESSAGE,
+  type FieldRule,
+} from './formRules'

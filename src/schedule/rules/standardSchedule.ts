@@ -1,0 +1,82 @@
+import { filterFormatDate, format } from '@/core/format'
+import type { FormInterval, Shift, StudioShifts, WorkplaceAnswer } from './types'
+import { intervalsSeconds } from './intervals'
+import { withMeta } from './shiftMeta'
+import { groupByStudio } from './studioShifts'
+import { timeOfDayMinutes } from './time'
+
+export const INVALID_PERIODS_MESSAGE = 'Не корректные периоды'
+export const SHIFT_TOO_SHORT_MESSAGE = 'Минимальная длительность - 2 часа'
+export const NO_FREE_WORKPLACE_MESSAGE = 'Нет свободного места'
+export const BOOKING_SENT_MESSAGE = 'Отправлено на рассмотрение'
+// Shown when a failed request carries neither message nor code.
+export const BOOKING_FAILED_MESSAGE = 'Ошибка сохранения'
+
+/** The shortest booked shift, in seconds: 2 hours. */
+export const SHIFT_MIN_SECONDS = 2 * 3600
+
+/** Some interval does not end later than it starts. */
+export function hasPeriodEndBeforeStart(intervals: readonly FormInterval[]): boolean {
+  return intervals.some(
+    (interval) => timeOfDayMinutes(interval.toTime) <= timeOfDayMinutes(interval.fromTime),
+  )
+}
+
+/** The intervals last less than 2 hours in total. */
+export function hasSchedulePeriodLessMin(intervals: readonly FormInterval[]): boolean {
+  return intervalsSeconds(intervals) < SHIFT_MIN_SECONDS
+}
+
+export interface ShiftTimes {
+  service_category_id: number | null
+  /** "YYYY-MM-DD HH:mm:ss" */
+  begin_at: string
+  /** "YYYY-MM-DD HH:mm:ss" */
+  end_at: string
+}
+
+/** The fields of an interval's workplace query and shift request; `date` is the dialog's "DD.MM.YYYY". */
+export function shiftTimes(date: string, interval: FormInterval): ShiftTimes {
+  const day = filterFormatDate(date, format.serverDateWithoutSeconds, format.date)
+  return {
+    service_category_id: interval.serviceCategory,
+    begin_at: `${day} ${interval.fromTime}:00`,
+    end_at: `${day} ${interval.toTime}:00`,
+  }
+}
+
+type WorkplaceId = number | string
+
+function isWorkplaceId(id: unknown): id is WorkplaceId {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')
+}
+
+/** The free workplace of every answer, in order; undefined when there is no answer or any has none. */
+export function freeWorkplaceIds(
+  answers: readonly (WorkplaceAnswer | null | undefined)[],
+): WorkplaceId[] | undefined {
+  const ids = answers.map((answer) => (answer?.result === 'success' ? answer.data?.id : undefined))
+  return ids.length > 0 && ids.every(isWorkplaceId) ? ids : undefined
+}
+
+/** The booked day's shifts from the submission's `schedule` field, by studio, their times always without a date. */
+export function bookedDayShifts(schedule: unknown): StudioShifts {
+  const shifts = Array.isArray(schedule) ? (schedule as unknown[]) : []
+  return groupByStudio(
+    shifts
+      .filter((shift): shift is Shift => typeof shift === 'object' && shift !== null)
+      .map((shift) => withMeta(shift, 0)),
+  )
+}
+
+/** The notice of a failed workplace request or submission, from the error body's `message` and `code`. */
+export function bookingFailureMessage(body: unknown): string {
+  const { message, code } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>
+  if (
+    (message === undefined || message === null || message === '') &&
+    (code === undefined || code === null)
+  ) {
+    return BOOKING_FAILED_MESSAGE
+  }
+  return `${String(message ?? '')}, error code: ${String(code ?? '')}`
+}
