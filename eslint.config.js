@@ -29,7 +29,7 @@ export default defineConfigWithVueTs(
   {
     // Servers are reached only through the HTTP layer; the device only through src/platform.
     files: ['src/**/*.{ts,vue}'],
-    ignores: ['src/core/http/**', 'src/platform/**'],
+    ignores: ['src/core/http/**', 'src/platform/**', 'src/core/testing/**', 'src/**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -7,6 +7,8 @@ export default mergeConfig(
   defineConfig({
     test: {
       environment: 'happy-dom',
+      // Logged failures are expected in many tests; show them only for tests that fail.
+      silent: 'passed-only',
       include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts'],
       setupFiles: ['src/test-setup.ts'],
       root: fileURLToPath(new URL('./', import.meta.url)),

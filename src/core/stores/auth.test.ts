@@ -1,0 +1,100 @@
+import { createPinia, setActivePinia } from 'pinia'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { notifyError } from '@/core/notify'
+import { installFakeServer, type FakeAnswer } from '@/core/testing/fakeServer'
+import { useAuthStore } from './auth'
+import { useRootStore } from './root'
+
+vi.mock('@/core/notify', () => ({ notifyError: vi.fn(), notifySuccess: vi.fn() }))
+
+const user = { id: 7, first_name: 'Анна', unit: { name: 'Арбат', timezone: 'Europe/Moscow' } }
+const permissions = { data: { units: { 'App\\Models\\Review': { 'app:access': true } } } }
+const signedIn = {
+  'POST /api/master/auth/login': { status: 200, data: { result: 'success', data: { token: 'tok' } } },
+  'POST /api/master/notifications/push': { status: 200, data: { data: {} } },
+  'GET /api/master/auth/iam': { status: 200, data: { data: user } },
+  'GET /api/master/permission/employer/7?full=1': { status: 200, data: permissions },
+}
+
+async function setUp(routes: Record<string, FakeAnswer>) {
+  const server = await installFakeServer(routes)
+  return { ...server, auth: useAuthStore(), root: useRootStore() }
+}
+
+describe('auth', () => {
+  beforeEach(() => {
+    setActivePinia(createPinia())
+    localStorage.clear()
+    vi.mocked(notifyError).mockClear()
+  })
+
+  it('signs in: stores the token, registers the device, loads the user and the permissions', async () => {
+    localStorage.setItem('deviceToken', 'push-1')
+    const { auth, root, received } = await setUp(signedIn)
+    await auth.login({ phone: '+79990000001', password: 'secret' })
+    expect(localStorage.getItem('token')).toBe('tok')
+    expect(localStorage.getItem('employerUnitName')).toBe('Арбат')
+    expect(root.getUserId).toBe(7)
+    expect(root.getUserSelfPermissions).toEqual(['App\\Models\\Review.app:access'])
+    expect(received.find((request) => request.url === '/api/master/notifications/push')?.data).toEqual({
+      token: 'push-1',
+      device_type: 'android',
+    })
+    expect(notifyError).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a refused password', { status: 422, data: { message: 'invalid' } }],
+    ['an answer without a token', { status: 200, data: { result: 'success', data: {} } }],
+  ])('gives one notice and stores nothing after %s', async (_case, answer) => {
+    const { auth, received } = await setUp({ ...signedIn, 'POST /api/master/auth/login': answer })
+    await auth.login({ phone: '+79990000001', password: 'wrong' })
+    expect(notifyError).toHaveBeenCalledTimes(1)
+    expect(notifyError).toHaveBeenCalledWith('Неправильное имя пользователя или пароль')
+    expect(localStorage.getItem('token')).toBeNull()
+    expect(received.map((request) => request.url)).toEqual(['/api/master/auth/login'])
+  })
+
+  it('leaves an empty user and two notices after a failed user load', async () => {
+    const { auth, root } = await setUp({ ...signedIn, 'GET /api/master/auth/iam': { status: 503 } })
+    await auth.iam()
+    expect(root.getUser).toEqual({})
+    expect(notifyError).toHaveBeenCalledTimes(2)
+  })
+
+  it('keeps the new user but not the studio name when the permissions fail', async () => {
+    const { auth, root } = await setUp({
+      ...signedIn,
+      'GET /api/master/permission/employer/7?full=1': { status: 503 },
+    })
+    root.setUserPermissions(permissions.data)
+    await auth.iam()
+    expect(root.getUserId).toBe(7)
+    expect(root.getUserSelfPermissions).toEqual(['App\\Models\\Review.app:access'])
+    expect(localStorage.getItem('employerUnitName')).toBeNull()
+    expect(notifyError).toHaveBeenCalledWith('User iam response decline')
+  })
+
+  it.each([
+    ['no id', { unit: { name: 'Арбат' } }],
+    ['no studio', { id: 7 }],
+  ])('refuses a user record with %s', async (_case, record) => {
+    const { auth, received } = await setUp({
+      ...signedIn,
+      'GET /api/master/auth/iam': { status: 200, data: { data: record } },
+    })
+    await auth.iam()
+    expect(notifyError).toHaveBeenCalledWith('User iam response decline')
+    expect(localStorage.getItem('employerUnitName')).toBeNull()
+    if (!('id' in record)) expect(received.some((request) => request.url.includes('permission'))).toBe(false)
+  })
+
+  it('unregisters the device with the query the server reads', async () => {
+    localStorage.setItem('deviceToken', 'push-1')
+    const { auth, received } = await setUp({
+      'DELETE /api/master/notifications/push': { status: 200, data: { data: 1 } },
+    })
+    expect(await auth.removePush()).toBe(1)
+    expect(received[0]?.params).toEqual({ token: 'push-1', device_type: 'android' })
+  })
+})
