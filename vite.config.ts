@@ -14,6 +14,6 @@ export default defineConfig({
   // The month calendar's stylesheet holds selectors the default minifier refuses.
   css: { lightningcss: { errorRecovery: true } },
   build: { outDir: 'dist', chunkSizeWarningLimit: 700 },
-  server: { host: '127.0.0.1', port: 5173 },
+  server: { host: '127.0.0.1', port: 5173, watch: { ignored: ['**/.e2e-build/**', '**/test-results/**'] } },
   preview: { host: '127.0.0.1' },
 })

@@ -6,13 +6,26 @@ export default mergeConfig(
   viteConfig,
   defineConfig({
     test: {
-      environment: 'happy-dom',
+      root: fileURLToPath(new URL('./', import.meta.url)),
       // Logged failures are expected in many tests; show them only for tests that fail.
       silent: 'passed-only',
-      include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts'],
-      setupFiles: ['src/test-setup.ts'],
-      root: fileURLToPath(new URL('./', import.meta.url)),
-      server: { deps: { inline: ['quasar'] } },
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'app',
+            environment: 'happy-dom',
+            include: ['src/**/*.test.ts'],
+            setupFiles: ['src/test-setup.ts'],
+            server: { deps: { inline: ['quasar'] } },
+          },
+        },
+        // The demo backend runs on Node: the browser stand-ins of happy-dom would change its requests.
+        {
+          extends: true,
+          test: { name: 'demo-server', environment: 'node', include: ['demo-server/**/*.test.ts'] },
+        },
+      ],
     },
   }),
 )

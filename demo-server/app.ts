@@ -1,0 +1,83 @@
+import { Hono } from 'hono'
+import { cors } from 'hono/cors'
+import { registerControlRoutes, createControl, type DemoControl } from './control/control'
+import { createFaultList, injectFaults } from './control/faults'
+import { recordRequests } from './control/requestLog'
+import type { DemoEnv, DemoServerContext, RouteModule } from './http/context'
+import { fail, notFound } from './http/envelope'
+import { registerAnalyticsRoutes } from './routes/analytics'
+import { registerAuthRoutes } from './routes/auth'
+import { registerCrmRoutes } from './routes/crm'
+import { registerDashboardRoutes } from './routes/dashboard'
+import { registerFileRoutes } from './routes/files'
+import { registerNotificationRoutes } from './routes/notifications'
+import { registerOfferRoutes } from './routes/offers'
+import { registerPermissionRoutes } from './routes/permissions'
+import { registerScheduleServiceRoutes } from './routes/scheduleService'
+import { registerVersionRoutes } from './routes/version'
+import { createState, type DemoState } from './state'
+
+export { demoAccounts } from './seed'
+export type { DemoAccount } from './seed'
+export type { DemoControl } from './control/control'
+export type { FaultSpec } from './control/faults'
+export type { LogEntry } from './control/requestLog'
+export type { DemoState } from './state'
+
+/** Every area of the servers; a new endpoint goes into its area's module. */
+const routeModules: RouteModule[] = [
+  registerAuthRoutes,
+  registerVersionRoutes,
+  registerPermissionRoutes,
+  registerNotificationRoutes,
+  registerOfferRoutes,
+  registerDashboardRoutes,
+  registerAnalyticsRoutes,
+  registerScheduleServiceRoutes,
+  registerFileRoutes,
+  registerCrmRoutes,
+]
+
+export interface DemoServer {
+  app: Hono<DemoEnv>
+  state: DemoState
+  control: DemoControl
+}
+
+export interface DemoServerOptions {
+  /** The server's clock: seeded dates and "now" on the servers. */
+  now?: () => Date
+}
+
+/** The stand-in for the chain's servers: main API, schedule service, pictures and the CRM pages. */
+export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
+  const now = options.now ?? (() => new Date())
+  const server: DemoServerContext = { state: createState(now()), now }
+  const faults = createFaultList()
+  const requests = recordRequests(now)
+  const control = createControl(server, faults, requests.log)
+  const app = new Hono<DemoEnv>()
+
+  // The app runs on another origin; preflights are answered here, before the log and the faults.
+  app.use(
+    '*',
+    cors({
+      origin: '*',
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
+      allowHeaders: ['Authorization', 'Content-Type', 'X-Requested-With', 'X-Locale', 'X-Timezone'],
+    }),
+  )
+  app.use('*', requests.middleware)
+  app.use('*', injectFaults(faults))
+
+  registerControlRoutes(app, control)
+  for (const register of routeModules) register(app, server)
+
+  app.notFound(notFound)
+  app.onError((error, c) => {
+    console.error('Demo server error', error)
+    return fail(c, 500, { message: 'Server Error' })
+  })
+
+  return { app, state: server.state, control }
+}

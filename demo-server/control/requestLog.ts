@@ -1,0 +1,48 @@
+import type { MiddlewareHandler } from 'hono'
+import { bodyText, rawBody } from '../http/body'
+import { rawPath, rawUrl, type DemoEnv } from '../http/context'
+import { isControlPath } from './faults'
+
+export interface LogEntry {
+  method: string
+  /** Path and query exactly as received, not decoded. */
+  url: string
+  /** Header names in lower case. */
+  headers: Record<string, string>
+  body: string
+  time: string
+}
+
+export interface RequestLog {
+  entries(): LogEntry[]
+  clear(): void
+}
+
+/** Records every request but the control API's, oldest first. */
+export function recordRequests(now: () => Date): { log: RequestLog; middleware: MiddlewareHandler<DemoEnv> } {
+  let entries: LogEntry[] = []
+  const middleware: MiddlewareHandler<DemoEnv> = async (c, next) => {
+    if (isControlPath(rawPath(c))) return next()
+    const headers: Record<string, string> = {}
+    c.req.raw.headers.forEach((value, name) => {
+      headers[name.toLowerCase()] = value
+    })
+    entries.push({
+      method: c.req.method,
+      url: rawUrl(c),
+      headers,
+      body: bodyText(await rawBody(c)),
+      time: now().toISOString(),
+    })
+    await next()
+  }
+  return {
+    log: {
+      entries: () => entries.map((entry) => ({ ...entry, headers: { ...entry.headers } })),
+      clear() {
+        entries = []
+      },
+    },
+    middleware,
+  }
+}

@@ -1,0 +1,32 @@
+import { rawPath, type DemoContext, type RouteModule } from '../http/context'
+import { notFound } from '../http/envelope'
+import { avatarSvg, pictureSvg, svgResponse } from '../pictures'
+
+/** The stored name a request asks for: below the prefix, without leading slashes or a size mark. */
+function requestedFile(c: DemoContext, prefix: string): string | undefined {
+  let name = rawPath(c).slice(prefix.length).replace(/^\/+/, '')
+  try {
+    name = decodeURIComponent(name)
+  } catch {
+    return undefined
+  }
+  // "name@200x200.jpg" is the picture "name.jpg" at a size; one picture serves every size.
+  return name.replace(/@\d+x\d+(\.[A-Za-z0-9]+)$/, '$1')
+}
+
+/** User pictures under `/storage/` and content files under `/content/`, drawn on the fly. */
+export const registerFileRoutes: RouteModule = (app, { state }) => {
+  app.get('/storage/*', (c) => {
+    const name = requestedFile(c, '/storage/')
+    const owner = state.employees.find(({ user }) => user.employer_avatar && user.employer_avatar === name)
+    if (!owner) return notFound(c)
+    const { user } = owner
+    return svgResponse(avatarSvg(`${user.first_name.charAt(0)}${user.last_name.charAt(0)}`, user.id))
+  })
+
+  app.get('/content/*', (c) => {
+    const name = requestedFile(c, '/content/')
+    const picture = name === undefined ? undefined : state.contentPictures[name]
+    return picture ? svgResponse(pictureSvg(picture)) : notFound(c)
+  })
+}

@@ -1,0 +1,37 @@
+import { demoAccounts, expect, test } from './support/fixtures'
+
+test('the harness gives each worker a demo server with faults, and the app loads cleanly', async ({
+  demo,
+  request,
+  slot,
+  page,
+  openApp,
+  signIn,
+}) => {
+  await test.step('the control API answers and the log starts empty', async () => {
+    expect(await demo.log()).toEqual([])
+  })
+
+  await test.step('a fault hits once, then the server answers again', async () => {
+    await demo.fault({ path: '/api/master/version', status: 503, body: { message: 'maintenance' } })
+    const faulted = await request.get(`${slot.apiUrl}/api/master/version?a[0]=1&b=x:y+z`)
+    expect(faulted.status()).toBe(503)
+    const version = await request.get(`${slot.apiUrl}/api/master/version`)
+    expect(await version.json()).toEqual({ result: 'success', data: { min: 1 } })
+    expect((await demo.log({ path: '/api/master/version' })).map((entry) => entry.url)).toEqual([
+      '/api/master/version?a[0]=1&b=x:y+z',
+      '/api/master/version',
+    ])
+  })
+
+  await test.step('the app page loads without console errors', async () => {
+    await signIn(demoAccounts[0]!)
+    await openApp()
+    await expect(page).toHaveTitle('Varnelle Pro')
+    await expect(page.locator('#app > *').first()).toBeAttached()
+    await expect
+      .poll(async () => (await demo.log({ path: '/api/master/auth/iam' })).length)
+      .toBeGreaterThan(0)
+    await page.waitForLoadState('networkidle')
+  })
+})

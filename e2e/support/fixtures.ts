@@ -1,0 +1,110 @@
+import { test as base, expect, type Page } from '@playwright/test'
+import type { DemoAccount } from '../../demo-server/app'
+import { checkA11y, type A11yOptions } from './a11y'
+import { createConsoleGuard, type ConsoleGuard } from './console-guard'
+import { createDemoControl, type DemoControlClient } from './demo-control'
+import { createDeviceHelpers, type DeviceConfig, type DeviceHelpers } from './device'
+import { slotFor, type SlotAddresses } from './slots'
+
+export { demoAccounts } from '../../demo-server/seed/accounts'
+export type { DemoAccount, DeviceConfig }
+
+export interface OpenAppOptions {
+  deviceConfig?: DeviceConfig
+  /** Stored as `token` before the first load (not again when the app reloads itself). */
+  token?: string
+  /** The hash address to open; "/" by default. */
+  path?: string
+}
+
+interface HarnessFixtures {
+  /** The worker's demo server; reset to the seed before every test. */
+  demo: DemoControlClient
+  /** Declares console errors and page errors this test expects, by patterns on "text (address)". */
+  allowConsoleErrors: (...patterns: RegExp[]) => void
+  openApp: (options?: OpenAppOptions) => Promise<void>
+  /** Signs in on the demo server directly and stores the token for the next load; yields it. */
+  signIn: (account: Pick<DemoAccount, 'phone' | 'password'>) => Promise<string>
+  device: DeviceHelpers
+  checkA11y: (page: Page, options?: A11yOptions) => Promise<void>
+  consoleGuard: ConsoleGuard
+}
+
+interface HarnessWorkerFixtures {
+  slot: SlotAddresses
+}
+
+/** Puts the token into storage before the app's first load only: a reload after sign-out must not bring it back. */
+async function storeTokenOnce(page: Page, token: string): Promise<void> {
+  await page.addInitScript((value) => {
+    const mark = `e2e-token-stored:${value}`
+    if (sessionStorage.getItem(mark)) return
+    sessionStorage.setItem(mark, '1')
+    localStorage.setItem('token', value)
+  }, token)
+}
+
+export const test = base.extend<HarnessFixtures, HarnessWorkerFixtures>({
+  slot: [
+    async ({}, use, workerInfo) => {
+      const { appUrl, apiUrl } = slotFor(workerInfo.parallelIndex)
+      await use({ appUrl, apiUrl })
+    },
+    { scope: 'worker' },
+  ],
+
+  demo: [
+    async ({ slot }, use) => {
+      const demo = createDemoControl(slot.apiUrl)
+      await demo.reset()
+      await use(demo)
+    },
+    { auto: true },
+  ],
+
+  consoleGuard: async ({}, use) => {
+    await use(createConsoleGuard())
+  },
+
+  allowConsoleErrors: async ({ consoleGuard }, use) => {
+    await use((...patterns) => consoleGuard.allow(...patterns))
+  },
+
+  page: async ({ page, consoleGuard }, use) => {
+    consoleGuard.watch(page)
+    await use(page)
+    expect(consoleGuard.unexpected(), 'Console errors and page errors that the test did not allow').toEqual(
+      [],
+    )
+  },
+
+  openApp: async ({ page, slot }, use) => {
+    await use(async (options = {}) => {
+      await page.addInitScript((config) => {
+        ;(window as Window & { __deviceConfig?: unknown }).__deviceConfig = config
+      }, options.deviceConfig ?? {})
+      if (options.token) await storeTokenOnce(page, options.token)
+      await page.goto(`${slot.appUrl}#${options.path ?? '/'}`)
+    })
+  },
+
+  signIn: async ({ page, request, slot }, use) => {
+    await use(async ({ phone, password }) => {
+      const answer = await request.post(`${slot.apiUrl}/api/master/auth/login`, { data: { phone, password } })
+      expect(answer.status(), `Sign-in of ${phone} on the demo server`).toBe(200)
+      const token = ((await answer.json()) as { data: { token: string } }).data.token
+      await storeTokenOnce(page, token)
+      return token
+    })
+  },
+
+  device: async ({ page }, use) => {
+    await use(createDeviceHelpers(page))
+  },
+
+  checkA11y: async ({}, use) => {
+    await use(checkA11y)
+  },
+})
+
+export { expect }

@@ -1,0 +1,59 @@
+// Serves one e2e build on a loopback port: the app's files, and index.html for "/".
+import { createReadStream, statSync } from 'node:fs'
+import { createServer } from 'node:http'
+import path from 'node:path'
+import { parseArgs } from 'node:util'
+
+const { values } = parseArgs({ options: { dir: { type: 'string' }, port: { type: 'string' } } })
+const root = path.resolve(values.dir ?? '.')
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+}
+
+function fileFor(urlPath) {
+  let name
+  try {
+    name = decodeURIComponent(urlPath)
+  } catch {
+    return undefined
+  }
+  const file = path.resolve(root, '.' + (name.endsWith('/') ? `${name}index.html` : name))
+  if (file !== root && !file.startsWith(root + path.sep)) return undefined
+  try {
+    return statSync(file).isFile() ? file : undefined
+  } catch {
+    return undefined
+  }
+}
+
+const server = createServer((request, response) => {
+  const file = fileFor(new URL(request.url ?? '/', 'http://localhost').pathname)
+  if (!file || (request.method !== 'GET' && request.method !== 'HEAD')) {
+    response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found')
+    return
+  }
+  response.writeHead(200, {
+    'content-type': types[path.extname(file)] ?? 'application/octet-stream',
+    'cache-control': 'no-store',
+  })
+  if (request.method === 'HEAD') response.end()
+  else createReadStream(file).pipe(response)
+})
+
+server.listen(Number(values.port), '127.0.0.1', () => console.log(`Serving ${root} on ${values.port}`))
+const stop = () => {
+  server.close(() => process.exit(0))
+  server.closeAllConnections()
+}
+process.once('SIGTERM', stop)
+process.once('SIGINT', stop)
