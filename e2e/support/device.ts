@@ -1,51 +1,9 @@
 import type { Page } from '@playwright/test'
+import type { PushMessage } from '../../src/platform/types'
+import type { AnalyticsRecord, DeviceConfig, OpenedAddress } from '../../src/platform/web/simulatorContract'
 
-/** What a test may set before the app loads (the device simulator reads it once at start). */
-export interface DeviceConfig {
-  platform?: 'ios' | 'android' | 'web'
-  versionName?: string
-  versionCode?: number
-  language?: string
-  /** Device-ready fires only through `device.ready()`. */
-  manualReady?: boolean
-  analytics?: boolean
-  /** Really open windows for opened addresses, not only record them. */
-  openWindows?: boolean
-}
-
-export interface PushMessage {
-  title?: string
-  message?: string
-  additionalData?: {
-    event?: string
-    id?: string | number
-    url?: string
-    foreground?: boolean
-    [field: string]: unknown
-  }
-}
-
-export interface OpenedAddress {
-  url: string
-  target?: string
-}
-
-export interface AnalyticsRecord {
-  activation?: Record<string, unknown>
-  events: { name: string; fields: Record<string, unknown> }[]
-}
-
-/** The simulator's handle, `window.__device`, as far as the tests use it. */
-interface SimulatorHandle {
-  ready(): void
-  resume(): void
-  pushRegistration(id: string): void
-  pushMessage(message: PushMessage): void
-  readonly opened: OpenedAddress[]
-  readonly analytics: AnalyticsRecord
-  readonly badge: number | undefined
-  readonly statusBar: string | undefined
-}
+// Importing the contract also brings its typing of `window.__device` and `window.__deviceConfig`.
+export type { AnalyticsRecord, DeviceConfig, OpenedAddress, PushMessage }
 
 export interface DeviceHelpers {
   ready(): Promise<void>
@@ -58,33 +16,23 @@ export interface DeviceHelpers {
   statusBar(): Promise<string | undefined>
 }
 
-type WithSimulator = Window & { __device?: SimulatorHandle }
-
 /** Drives the device simulator of the page, waiting until the app has created it. */
 export function createDeviceHelpers(page: Page): DeviceHelpers {
   async function whenReady<T>(evaluate: () => Promise<T>): Promise<T> {
-    await page.waitForFunction(() => Boolean((window as WithSimulator).__device))
+    await page.waitForFunction(() => Boolean(window.__device))
     return evaluate()
   }
   // The functions run in the page, so each reaches `window.__device` itself.
   return {
-    ready: () => whenReady(() => page.evaluate(() => (window as WithSimulator).__device?.ready())),
-    resume: () => whenReady(() => page.evaluate(() => (window as WithSimulator).__device?.resume())),
+    ready: () => whenReady(() => page.evaluate(() => window.__device?.ready())),
+    resume: () => whenReady(() => page.evaluate(() => window.__device?.resume())),
     pushRegistration: (id) =>
-      whenReady(() =>
-        page.evaluate((value: string) => (window as WithSimulator).__device?.pushRegistration(value), id),
-      ),
+      whenReady(() => page.evaluate((value: string) => window.__device?.pushRegistration(value), id)),
     pushMessage: (message) =>
-      whenReady(() =>
-        page.evaluate(
-          (value: PushMessage) => (window as WithSimulator).__device?.pushMessage(value),
-          message,
-        ),
-      ),
-    opened: () => whenReady(() => page.evaluate(() => (window as WithSimulator).__device?.opened ?? [])),
-    analytics: () =>
-      whenReady(() => page.evaluate(() => (window as WithSimulator).__device?.analytics ?? { events: [] })),
-    badge: () => whenReady(() => page.evaluate(() => (window as WithSimulator).__device?.badge)),
-    statusBar: () => whenReady(() => page.evaluate(() => (window as WithSimulator).__device?.statusBar)),
+      whenReady(() => page.evaluate((value: PushMessage) => window.__device?.pushMessage(value), message)),
+    opened: () => whenReady(() => page.evaluate(() => window.__device?.opened ?? [])),
+    analytics: () => whenReady(() => page.evaluate(() => window.__device?.analytics ?? { events: [] })),
+    badge: () => whenReady(() => page.evaluate(() => window.__device?.badge)),
+    statusBar: () => whenReady(() => page.evaluate(() => window.__device?.statusBar)),
   }
 }

@@ -81,7 +81,7 @@ export const test = base.extend<HarnessFixtures, HarnessWorkerFixtures>({
   openApp: async ({ page, slot }, use) => {
     await use(async (options = {}) => {
       await page.addInitScript((config) => {
-        ;(window as Window & { __deviceConfig?: unknown }).__deviceConfig = config
+        window.__deviceConfig = config
       }, options.deviceConfig ?? {})
       if (options.token) await storeTokenOnce(page, options.token)
       await page.goto(`${slot.appUrl}#${options.path ?? '/'}`)
