@@ -1,0 +1,50 @@
+import { createPinia, setActivePinia } from 'pinia'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { installFakeServer, type FakeAnswer } from '@/core/testing/fakeServer'
+import { useNotificationsStore } from './notifications'
+
+const countIs = (data: unknown): Record<string, FakeAnswer> => ({
+  'GET /api/master/schedules/plan/count': { status: 200, data: { result: 'success', data } },
+})
+
+describe('notifications', () => {
+  beforeEach(() => setActivePinia(createPinia()))
+
+  it('stores the count and puts it on the icon badge once push is started', async () => {
+    const { device } = await installFakeServer(countIs(3))
+    await device.push.start({ ios: { alert: true, sound: true, badge: true }, android: { senderId: '1' } })
+    const notifications = useNotificationsStore()
+    await notifications.updateNotificationsCount()
+    expect(notifications.getNotificationsCount).toBe(3)
+    expect(window.__device?.badge).toBe(3)
+  })
+
+  it('stores the count even when the badge cannot be set', async () => {
+    await installFakeServer(countIs(0))
+    const notifications = useNotificationsStore()
+    notifications.setNotificationsCount(4)
+    await notifications.updateNotificationsCount()
+    expect(notifications.getNotificationsCount).toBe(0)
+  })
+
+  it.each([
+    ['a failed request', {}],
+    ['an answer that is not a number', countIs('many')],
+  ])('keeps the count after %s', async (_case, routes) => {
+    await installFakeServer(routes)
+    const notifications = useNotificationsStore()
+    notifications.setNotificationsCount(2)
+    await notifications.updateNotificationsCount()
+    expect(notifications.getNotificationsCount).toBe(2)
+  })
+
+  it('turns failed or malformed list loads into empty lists', async () => {
+    const { received } = await installFakeServer({
+      'GET /api/master/notifications': { status: 200, data: { data: { items: [] } } },
+    })
+    const notifications = useNotificationsStore()
+    expect(await notifications.fetchSchedulePlanList()).toEqual([])
+    expect(await notifications.fetchScheduleNotificationList({ limit: 30, offset: 0 })).toEqual([])
+    expect(received.at(-1)?.params).toEqual({ limit: 30, offset: 0 })
+  })
+})
