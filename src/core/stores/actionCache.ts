@@ -1,3 +1,6 @@
+/** How long screens may reuse an action's result. */
+export const screenCacheLifetimeMs = 54_000
+
 /**
  * A cache of action results keyed by the action's full name and its argument. An entry lives for the
  * lifetime its caller gave, counted from when it was made. Calls made while an entry's action still

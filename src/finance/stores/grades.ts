@@ -2,6 +2,7 @@ import { defineStore } from 'pinia'
 import { endpoints, http, type QueryRecord } from '@/core/http'
 import { logFailure } from '@/core/log'
 import { notifyError } from '@/core/notify'
+import { screenCacheLifetimeMs } from '@/core/stores/actionCache'
 import { useRootStore } from '@/core/stores/root'
 
 /** A period's review totals; `average_rating` is text with two decimals, as the server writes it. */
@@ -12,8 +13,6 @@ export interface GradesStatistics {
 }
 
 const statisticsActionName = 'grades/getGradesStatistics'
-/** How long screens may reuse the totals of one period. */
-const cacheLifetimeMs = 54_000
 
 /** The master's review totals. No state of its own. */
 export const useGradesStore = defineStore('grades', () => {
@@ -42,7 +41,7 @@ export const useGradesStore = defineStore('grades', () => {
     options: { fresh?: boolean } = {},
   ): Promise<GradesStatistics> {
     if (options.fresh) root.actionCache.drop(statisticsActionName, query)
-    return root.actionCache.run(statisticsActionName, query, cacheLifetimeMs, () =>
+    return root.actionCache.run(statisticsActionName, query, screenCacheLifetimeMs, () =>
       getGradesStatistics(query),
     )
   }

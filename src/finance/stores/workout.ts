@@ -2,6 +2,7 @@ import { defineStore } from 'pinia'
 import { endpoints, http, type QueryRecord } from '@/core/http'
 import { logFailure } from '@/core/log'
 import { notifyError } from '@/core/notify'
+import { screenCacheLifetimeMs } from '@/core/stores/actionCache'
 import { useRootStore } from '@/core/stores/root'
 
 /** A period's output totals; the server may leave out any field. */
@@ -31,8 +32,6 @@ export interface WorkoutPage {
 }
 
 const averageActionName = 'workout/getEmployerWorkoutAverage'
-/** How long screens may reuse the totals of one period. */
-const cacheLifetimeMs = 54_000
 
 /** The master's output: the order lines of a period and their totals. No state of its own. */
 export const useWorkoutStore = defineStore('workout', () => {
@@ -72,7 +71,7 @@ export const useWorkoutStore = defineStore('workout', () => {
     options: { fresh?: boolean } = {},
   ): Promise<WorkoutTotals> {
     if (options.fresh) root.actionCache.drop(averageActionName, query)
-    return root.actionCache.run(averageActionName, query, cacheLifetimeMs, () =>
+    return root.actionCache.run(averageActionName, query, screenCacheLifetimeMs, () =>
       getEmployerWorkoutAverage(query),
     )
   }
