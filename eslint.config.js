@@ -7,6 +7,7 @@ export default defineConfigWithVueTs(
   {
     ignores: [
       'dist/**',
+      '.e2e-build/**',
       'node_modules/**',
       'test-results/**',
       'playwright-report/**',

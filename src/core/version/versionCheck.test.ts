@@ -12,6 +12,8 @@ describe('isObsolete', () => {
     [100, '', false],
     [100, 'new', false],
     [100, true, false],
+    [100, [200], false],
+    [100, '0x10', false],
   ])('build %s against minimum %o: %s', (versionCode, minimum, expected) => {
     expect(isObsolete(versionCode, minimum)).toBe(expected)
   })

@@ -8,8 +8,12 @@ export const obsoleteAlertTitle =
 
 /** Whether a build is older than the lowest one the main API still takes; an unreadable minimum never is. */
 export function isObsolete(versionCode: number, minimum: unknown): boolean {
-  if (minimum === null || minimum === '' || typeof minimum === 'boolean') return false
-  const min = Number(minimum)
+  const min =
+    typeof minimum === 'number'
+      ? minimum
+      : typeof minimum === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(minimum)
+        ? Number(minimum)
+        : NaN
   return Number.isFinite(min) && Number.isFinite(versionCode) && versionCode < min
 }
 

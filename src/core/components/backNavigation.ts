@@ -1,0 +1,37 @@
+import type { Router } from 'vue-router'
+import { logFailure } from '@/core/log'
+import type { BackTarget } from '@/core/types/user'
+
+/** A number moves that many steps in the history; anything else is a single step back. */
+export type BackKind = 'steps' | 'single'
+
+export function backKind(target: BackTarget): BackKind {
+  return typeof target === 'number' ? 'steps' : 'single'
+}
+
+type BackRouter = Pick<Router, 'go' | 'back' | 'push' | 'options'>
+
+const mainRoute = { name: 'Main' } as const
+
+/**
+ * The back button. A single step goes back in the history when it holds an earlier entry of the app;
+ * when it does not (a screen opened first, by a push message or after a restart), it goes to the
+ * target, or to the dashboard when the target is no route.
+ */
+export async function goBack(router: BackRouter, target: BackTarget): Promise<void> {
+  if (typeof target === 'number') {
+    // Zero steps would reload the page in the web view: moving nowhere is doing nothing.
+    if (Number.isInteger(target) && target !== 0) router.go(target)
+    return
+  }
+  if (typeof router.options.history.state.back === 'string') {
+    router.back()
+    return
+  }
+  try {
+    await router.push(target ?? mainRoute)
+  } catch (error) {
+    logFailure(error)
+    await router.push(mainRoute)
+  }
+}
