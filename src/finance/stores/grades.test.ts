@@ -5,10 +5,7 @@ import { notifyError } from '@/core/notify'
 import { useRootStore } from '@/core/stores/root'
 import { useGradesStore } from './grades'
 
-vi.mock('@/core/http', async (original) => ({
-  ...(await original<typeof import('@/core/http')>()),
-  http: { apiClient: { get: vi.fn() } },
-}))
+vi.mock('@/core/http', () => import('@/core/testing/mockedHttp'))
 vi.mock('@/core/notify', () => ({ notifyError: vi.fn() }))
 vi.mock('@/core/log', () => ({ logFailure: vi.fn() }))
 

@@ -4,10 +4,7 @@ import { http } from '@/core/http'
 import { notifyError } from '@/core/notify'
 import { useWorkoutStore } from './workout'
 
-vi.mock('@/core/http', async (original) => ({
-  ...(await original<typeof import('@/core/http')>()),
-  http: { apiClient: { get: vi.fn() } },
-}))
+vi.mock('@/core/http', () => import('@/core/testing/mockedHttp'))
 vi.mock('@/core/notify', () => ({ notifyError: vi.fn() }))
 vi.mock('@/core/log', () => ({ logFailure: vi.fn() }))
 
