@@ -82,6 +82,22 @@ describe('request headers', () => {
     expect(login?.has('Authorization')).toBe(false)
   })
 
+  it.each([
+    ['https://api.test/', '/api/master/news'],
+    ['https://api.test', 'api/master/news'],
+    ['https://api.test//', '/api/master/news'],
+  ])('joins %s and %s with exactly one slash', (apiBaseUrl, path) => {
+    const layer = createHttpLayer({
+      storage: memoryStorage(),
+      language: 'ru',
+      apiBaseUrl,
+      scheduleBaseUrl: 'https://schedule.test/service/',
+      restart: vi.fn(),
+    })
+    expect(layer.apiClient.getUri({ url: path })).toBe('https://api.test/api/master/news')
+    expect(layer.scheduleClient.getUri({ url: 'wish/3' })).toBe('https://schedule.test/service/wish/3')
+  })
+
   it('writes query strings by the servers rule and after a query the path already holds', async () => {
     const { layer } = layerWith(() => ({ status: 200, data: {} }))
     const config = { url: '/api/master/permission/employer/3?full=1', params: { search: 'a:1', ids: [1] } }

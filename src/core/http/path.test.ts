@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fillPath, joinPath } from './path'
-
-describe('joinPath', () => {
-  it.each([
-    ['http://h/', '/api/x', 'http://h/api/x'],
-    ['http://h', 'api/x', 'http://h/api/x'],
-    ['http://h/schedule-service/', 'wish/1', 'http://h/schedule-service/wish/1'],
-  ])('%s + %s', (base, path, expected) => expect(joinPath(base, path)).toBe(expected))
-})
+import { fillPath } from './path'
 
 describe('fillPath', () => {
   it('puts ids in place of their placeholders', () => {

@@ -1,9 +1,3 @@
-/** Joins a base address and a path with exactly one slash between them. */
-export function joinPath(base: string, path: string): string {
-  if (!path) return base
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`
-}
-
 /**
  * Fills the placeholders of a path (`$1`, `$id`, `$unit_id`, …). Each value goes in percent-encoded as
  * one path segment, so a value taken from a route or a push message (say "../x") cannot change which
