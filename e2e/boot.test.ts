@@ -82,6 +82,13 @@ test.describe('routes', () => {
       ])
     await expect(page).toHaveURL(/#\/news$/)
     await expect(page.getByRole('banner').getByText('Новости')).toBeVisible()
+    const qrEvents = (await device.analytics()).events.filter((event) =>
+      /qr/i.test(String(event.fields.fullPath)),
+    )
+    expect(qrEvents).toEqual([
+      { name: 'Navigation', fields: { fullPath: '/qrscan', navFrom: 'Новости' } },
+      { name: 'Navigation', fields: { fullPath: '/generalQr', navFrom: 'Новости' } },
+    ])
   })
 
   test('an address that no route knows shows the not-found screen, with or without a token', async ({

@@ -107,6 +107,23 @@ describe('request headers', () => {
   })
 })
 
+describe('request bodies', () => {
+  it('sends records as JSON and form data as it is, for the transport to write its multipart boundary', async () => {
+    const sent: { data: unknown; contentType: unknown }[] = []
+    const { layer } = layerWith((config) => {
+      sent.push({ data: config.data, contentType: AxiosHeaders.from(config.headers).getContentType() })
+      return { status: 200, data: {} }
+    })
+    const form = new FormData()
+    form.append('type', 'wish')
+    await layer.apiClient.post('/api/master/tickets/', { text: 'x' })
+    await layer.scheduleClient.post('/wish', form)
+    expect(sent[0]).toEqual({ data: '{"text":"x"}', contentType: 'application/json' })
+    expect(sent[1]?.data).toBe(form)
+    expect(String(sent[1]?.contentType ?? '')).not.toContain('json')
+  })
+})
+
 describe('refused sessions', () => {
   it('signs out at once when there was no token at start, without a refresh', async () => {
     const { layer, storage, restart, received } = layerWith(() => ({ status: 401 }))
@@ -165,6 +182,22 @@ describe('refused sessions', () => {
     await expect(first).rejects.toBeInstanceOf(NoResponseError)
     expect(received.filter((request) => request.url === refreshPath)).toHaveLength(1)
     expect(restart).toHaveBeenCalledTimes(1)
+  })
+
+  it('stores no token from a refresh that answers after another call dropped the session', async () => {
+    let release: () => void = () => undefined
+    const refreshed = new Promise<void>((resolve) => (release = resolve))
+    const { layer, storage, received } = layerWith(async (config) => {
+      if (config.url !== refreshPath) return { status: 401 }
+      await refreshed
+      return { status: 200, data: { result: 'success', data: { token: 'new' } } }
+    }, 'old')
+    const first = layer.apiClient.get('/api/master/a')
+    await expect(layer.apiClient.get('/api/master/b')).rejects.toBeInstanceOf(NoResponseError)
+    release()
+    await expect(first).rejects.toBeInstanceOf(NoResponseError)
+    expect(storage.get('token')).toBeNull()
+    expect(received.filter((request) => request.url === '/api/master/a')).toHaveLength(1)
   })
 
   it.each([

@@ -54,11 +54,9 @@ export function createHttpLayer(options: HttpLayerOptions): HttpLayer {
     return axios.create({
       baseURL,
       adapter,
-      headers: {
-        'X-Requested-With': 'XMLHttpRequest',
-        'X-Locale': locale,
-        'Content-Type': 'application/json',
-      },
+      // No default Content-Type: axios writes "application/json" for records and leaves form data to the
+      // transport, which writes "multipart/form-data" with its boundary.
+      headers: { 'X-Requested-With': 'XMLHttpRequest', 'X-Locale': locale },
       paramsSerializer: { serialize: (params) => serializeQuery(params as QueryRecord) },
     })
   }
@@ -94,6 +92,8 @@ export function createHttpLayer(options: HttpLayerOptions): HttpLayer {
       if (error instanceof NoResponseError) throw error
       throw new RefreshFailedError()
     }
+    // Another refused call may have dropped the session meanwhile: the restart must find no token.
+    if (signingOut) throw new NoResponseError('The session was dropped during the refresh')
     const newToken = answer.data?.data?.token
     if (answer.data?.result !== 'success' || typeof newToken !== 'string') {
       throw new NoResponseError('The token refresh answered without success')

@@ -14,9 +14,12 @@ export function definedFields(fields: Record<string, string | undefined>): Recor
   >
 }
 
-/** Reports every navigation the guard lets pass, before the new screen is shown. */
+/**
+ * Reports every navigation the guard lets pass, before the new screen is shown. Installed after the
+ * guard, so it runs once the guard has passed, and before the QR entries cancel their navigation.
+ */
 export function installNavigationEvent(router: Router, analytics: DeviceAnalytics): void {
-  router.beforeResolve((to, from) => {
+  router.beforeEach((to, from) => {
     analytics.reportEvent(
       'Navigation',
       definedFields({ page: analyticsPageName(to), fullPath: to.fullPath, navFrom: analyticsPageName(from) }),

@@ -86,7 +86,8 @@ describe('auth', () => {
     await auth.iam()
     expect(notifyError).toHaveBeenCalledWith('User iam response decline')
     expect(localStorage.getItem('employerUnitName')).toBeNull()
-    if (!('id' in record)) expect(received.some((request) => request.url.includes('permission'))).toBe(false)
+    // The permissions are loaded for any record with an id; only the studio name needs the studio.
+    expect(received.some((request) => request.url.includes('permission'))).toBe('id' in record)
   })
 
   it('unregisters the device with the query the server reads', async () => {

@@ -40,8 +40,8 @@ export const useAuthStore = defineStore('auth', () => {
       root.setUser(record)
       const user = root.getUserWithoutFail
       if (user.id === undefined || user.id === null) throw new Error('The user record has no id')
-      if (!user.unit || typeof user.unit !== 'object') throw new Error('The user record has no studio')
       await getEmployerPermissions(user.id)
+      if (!user.unit || typeof user.unit !== 'object') throw new Error('The user record has no studio')
       useDevice().storage.set('employerUnitName', String(user.unit.name ?? ''))
     } catch (error) {
       logFailure(error)

@@ -30,6 +30,8 @@ describe('notifications', () => {
   it.each([
     ['a failed request', {}],
     ['an answer that is not a number', countIs('many')],
+    ['an answer without a count', countIs(null)],
+    ['an empty text', countIs('')],
   ])('keeps the count after %s', async (_case, routes) => {
     await installFakeServer(routes)
     const notifications = useNotificationsStore()

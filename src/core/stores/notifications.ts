@@ -8,6 +8,12 @@ interface Envelope<T> {
   data?: T
 }
 
+/** A count as the server writes it: a number or a text of digits; anything else is no count. */
+function readCount(value: unknown): number {
+  if (typeof value === 'number') return value
+  return typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : NaN
+}
+
 /** The count of open shift offers (the bell and the icon badge) and the two list loads screens use. */
 export const useNotificationsStore = defineStore('notifications', () => {
   const notificationsCount = ref(0)
@@ -22,7 +28,7 @@ export const useNotificationsStore = defineStore('notifications', () => {
     let count: number
     try {
       const answer = await http.apiClient.get<Envelope<unknown>>(endpoints.schedules.planCount)
-      count = Number(answer.data?.data)
+      count = readCount(answer.data?.data)
       if (!Number.isFinite(count))
         throw new Error(`The offer count is not a number: ${String(answer.data?.data)}`)
     } catch (error) {

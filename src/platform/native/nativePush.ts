@@ -1,3 +1,4 @@
+import { Badge } from '@capawesome/capacitor-badge'
 import { PushNotifications } from '@capacitor/push-notifications'
 import { createHandlers } from '../handlers'
 import type { DevicePush, PushMessage } from '../types'
@@ -37,9 +38,10 @@ export function createNativePush(): DevicePush {
     onMessage: (handler) => messageHandlers.add(handler),
     async setBadge(count) {
       if (!registered) throw new Error('Push messaging is not started')
-      // The push plugin can only clear the badge (with the delivered notifications), not set a number.
-      if (count === 0) await PushNotifications.removeAllDeliveredNotifications()
-      else console.warn(`Setting the app icon badge to ${count} is not supported`)
+      // The push plugin cannot set a number on the icon; the badge plugin can, where the launcher allows.
+      if (!(await Badge.isSupported()).isSupported)
+        throw new Error('The app icon badge is not supported here')
+      await Badge.set({ count })
     },
   }
 }
