@@ -1,5 +1,4 @@
-import dayjs from '@/core/format/dayjs'
-import { format } from '@/core/format/format'
+import { readDate } from '@/core/format/readDate'
 import { readSetNumber } from './numbers'
 import { recordsOf } from './shapes'
 import type { CurrentMonthReportRecord, SalaryBase } from './types'
@@ -7,11 +6,9 @@ import type { CurrentMonthReportRecord, SalaryBase } from './types'
 /** Early leave allowed when the conditions name none, minutes. */
 export const defaultEarlyCareMinutes = 30
 
+/** Any date text the servers write (with or without a time or zone) counts; 2025-13-45 does not. */
 function hasValidDate(base: SalaryBase): boolean {
-  return (
-    typeof base.date === 'string' &&
-    dayjs(base.date, [format.serverDateWithoutSeconds, format.serverDateFull], true).isValid()
-  )
+  return typeof base.date === 'string' && readDate(base.date) !== undefined
 }
 
 /**

@@ -27,6 +27,7 @@ describe('roundHalfUp', () => {
     [1.005, 2, 1.01],
     [2.675, 2, 2.68],
     [66.666, 2, 66.67],
+    [-0.3, 0, 0],
   ])('rounds %d to %d decimals as %d', (value, digits, expected) => {
     expect(roundHalfUp(value, digits)).toBe(expected)
   })

@@ -21,7 +21,8 @@ export function readSetNumber(value: unknown): number | undefined {
  */
 export function roundHalfUp(value: number, digits = 0): number {
   const factor = 10 ** digits
-  return Math.round(Number((value * factor).toPrecision(15))) / factor
+  // "|| 0" turns the -0 of small negative values into 0, which is never written as "-0".
+  return Math.round(Number((value * factor).toPrecision(15))) / factor || 0
 }
 
 /** The whole part of a number, its fraction dropped (toward zero). */
