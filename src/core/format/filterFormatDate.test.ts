@@ -20,10 +20,15 @@ describe('filterFormatDate without an input pattern', () => {
     expect(filterFormatDate(local.getTime(), format.serverDateFull)).toBe('2021-03-01 10:05:00')
   })
 
-  it('writes a text with a zone in local time', () => {
-    const expected = new Date(Date.UTC(2021, 2, 1, 10, 5))
-    expect(filterFormatDate('2021-03-01T10:05:00Z', format.serverDateFull)).toBe(
-      filterFormatDate(expected, format.serverDateFull),
+  it.each([
+    ['2021-03-01T10:05:00Z', Date.UTC(2021, 2, 1, 10, 5)],
+    ['2021-03-01 10:05:00 Z', Date.UTC(2021, 2, 1, 10, 5)],
+    ['2021-03-01T13:05:00.250+0300', Date.UTC(2021, 2, 1, 10, 5)],
+    ['2021-03-01T10:05:00.000000z', Date.UTC(2021, 2, 1, 10, 5)],
+    ['2021-03-01Z', Date.UTC(2021, 2, 1)],
+  ])('writes %s, a text with a zone, in local time', (text, instant) => {
+    expect(filterFormatDate(text, format.serverDateFull)).toBe(
+      filterFormatDate(new Date(instant), format.serverDateFull),
     )
   })
 

@@ -22,7 +22,11 @@ function readIsoText(text: string): Date | undefined {
   const milliseconds = Number(fraction.slice(0, 3).padEnd(3, '0'))
   if (!zone) return new Date(local.getTime() + milliseconds)
   // A text with a zone names its own instant; the platform reads that form exactly.
-  const instant = new Date(text.replace(' ', 'T'))
+  const offset = zone.length === 5 ? `${zone.slice(0, 3)}:${zone.slice(3)}` : zone.toUpperCase()
+  const time = [hour, minute, second].map((part) => part.padStart(2, '0')).join(':')
+  const instant = new Date(
+    `${year}-${month}-${day}T${time}.${String(milliseconds).padStart(3, '0')}${offset}`,
+  )
   return Number.isNaN(instant.getTime()) ? undefined : instant
 }
 
