@@ -51,6 +51,15 @@ describe('calEvents', () => {
     ])
   })
 
+  it('counts a shift without id once when each day holds its own copy', () => {
+    const night = { begin_at: '2021-03-12 22:00:00', end_at: '2021-03-13 02:00:00', unit: { id: 1 } }
+    const rows = [
+      { date: '12.03.2021', schedules: { '1': [{ ...night }] } },
+      { date: '13.03.2021', schedules: { '1': [{ ...night }] } },
+    ]
+    expect(calEvents(rows).map((event) => event.title)).toEqual([4])
+  })
+
   it('gives no event for a month without shifts, whose total is 0:00', () => {
     expect(calEvents(monthRows([]))).toEqual([])
     expect(totalHours([])).toBe('0:00')

@@ -1,6 +1,7 @@
 import { format } from '@/core/format'
 import type { DayRow, Shift } from './types'
 import { hoursOf } from './hoursText'
+import { shiftIdentity } from './shiftIdentity'
 import { firstStudioShifts } from './studioShifts'
 import { readServerDate, secondsBetween } from './time'
 
@@ -19,11 +20,11 @@ export interface CalendarEvent {
  * listed under two days (it crosses midnight) counts once, on the day it begins.
  */
 export function calEvents(rows: readonly DayRow[]): CalendarEvent[] {
-  const seen = new Set<Shift | number>()
+  const seen = new Set<number | string>()
   const shiftsByDay = new Map<string, Shift[]>()
   for (const row of rows) {
     for (const shift of firstStudioShifts(row.schedules)) {
-      const identity = shift.id ?? shift
+      const identity = shiftIdentity(shift)
       const day = readServerDate(shift.begin_at)?.format(format.serverDateWithoutSeconds)
       if (seen.has(identity) || day === undefined) continue
       seen.add(identity)

@@ -1,7 +1,7 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import dayjs from '@/core/format/dayjs'
-import { isDayOver, isDayPast } from './days'
+import { dayListHeading, isDayOver, isDayPast } from './days'
 import {
   firstListRange,
   monthRange,
@@ -24,6 +24,14 @@ describe('days past and over', () => {
   ])('%s: past %s, over %s', (_case, date, past, over) => {
     expect(isDayPast(dayjs(date), now)).toBe(past)
     expect(isDayOver(dayjs(date), now)).toBe(over)
+  })
+
+  it.each([
+    ['12.03.2021', '12.03.2021 - пт'],
+    ['14.03.2021', '14.03.2021 - вс'],
+    ['15.03.2021', '15.03.2021 - пн'],
+  ])('heads the list day %s as %s', (date, heading) => {
+    expect(dayListHeading(date)).toBe(heading)
   })
 })
 
@@ -74,6 +82,9 @@ describe('wishes calendar month', () => {
     ['on the deadline day', '2021-03-20', 20, '2021-05-01'],
     ['after the deadline in December', '2021-12-25', 20, '2022-02-01'],
     ['without a configured deadline', '2021-03-30', undefined, '2021-04-01'],
+    ['on a deadline sent as text', '2021-03-20', '20', '2021-05-01'],
+    ['before a deadline sent as text', '2021-03-19', '20', '2021-04-01'],
+    ['with a blank deadline', '2021-03-30', '', '2021-04-01'],
   ])('opens %s', (_case, date, deadline, month) => {
     expect(wishesOpeningMonth(dayjs(`${date} 09:00`), deadline).format('YYYY-MM-DD')).toBe(month)
   })

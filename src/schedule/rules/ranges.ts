@@ -1,5 +1,6 @@
 import { format } from '@/core/format'
 import type { Dayjs } from '@/core/format/dayjs'
+import { readServerNumber } from './serverNumber'
 
 /** A stretch of whole days, both ends included. */
 export interface DayRange {
@@ -46,10 +47,12 @@ export function nextListRange(previous: DayRange): DayRange {
 
 /**
  * The month the wishes calendar opens on: next month, or the month after next from the `wishesDeadline`
- * day of the month on. Without a configured deadline it opens on next month.
+ * day of the month on (a number, or numeric text as the configuration may send it). Without a readable
+ * deadline it opens on next month.
  */
-export function wishesOpeningMonth(now: Dayjs, wishesDeadline: number | null | undefined): Dayjs {
-  const pastDeadline = typeof wishesDeadline === 'number' && now.date() >= wishesDeadline
+export function wishesOpeningMonth(now: Dayjs, wishesDeadline: unknown): Dayjs {
+  const deadline = readServerNumber(wishesDeadline)
+  const pastDeadline = deadline !== undefined && now.date() >= deadline
   return now.startOf('month').add(pastDeadline ? 2 : 1, 'month')
 }
 

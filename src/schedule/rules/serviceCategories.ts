@@ -1,4 +1,5 @@
 import type { ServiceCategory } from './types'
+import { readServerNumber } from './serverNumber'
 
 /** The service categories the Schedule screen accepts, in this order. */
 export const scheduleCategories = [
@@ -10,14 +11,20 @@ export const scheduleCategories = [
 
 const acceptedIds = new Set<number>(scheduleCategories.map((category) => category.id))
 
-function isScheduleCategory(category: unknown): category is ServiceCategory {
-  if (typeof category !== 'object' || category === null) return false
-  const { id } = category as { id?: unknown }
-  // An id sent as numeric text names the same category.
-  return (typeof id === 'number' || typeof id === 'string') && acceptedIds.has(Number(id))
-}
+/** A category of the schedule table as the screen keeps it: its id always a number. */
+export type ScheduleCategory = ServiceCategory & { id: number }
 
-/** The loaded categories whose id is in the schedule category table, in the order received. */
-export function filterScheduleCategories(categories: unknown): ServiceCategory[] {
-  return Array.isArray(categories) ? categories.filter(isScheduleCategory) : []
+/**
+ * The loaded categories whose id is in the schedule category table, in the order received. An id sent as
+ * numeric text names the same category and is kept as a number, so that it matches the form's choice.
+ */
+export function filterScheduleCategories(categories: unknown): ScheduleCategory[] {
+  const kept: ScheduleCategory[] = []
+  for (const category of Array.isArray(categories) ? (categories as unknown[]) : []) {
+    if (typeof category !== 'object' || category === null) continue
+    const record = category as ServiceCategory
+    const id = readServerNumber(record.id)
+    if (id !== undefined && acceptedIds.has(id)) kept.push({ ...record, id })
+  }
+  return kept
 }

@@ -4,6 +4,7 @@ import dayjs from '@/core/format/dayjs'
 import { handleScheduleResponse, mergeShifts } from './shiftMap'
 import { shiftMeta } from './shiftMeta'
 import { dayHasShifts, NO_STUDIO_KEY, studiosInOrder } from './studioShifts'
+import { readServerDate } from './time'
 import type { Shift } from './types'
 
 const shift = (
@@ -49,6 +50,38 @@ describe('handleScheduleResponse', () => {
     expect(listed.map((item) => [item.id, item.meta?.begin_at_time])).toEqual([
       [2, '19:00'],
       [1, '11:00'],
+    ])
+  })
+
+  it('keeps one copy of a shift without id that comes again with the same times and studio', () => {
+    const noId = (begin_at: string, end_at: string, studio = 1) => {
+      const { id: _id, ...fields } = shift(0, begin_at, end_at, studio)
+      return fields
+    }
+    const night = noId('2021-03-31 22:00:00', '2021-04-01 02:00:00')
+    const first = mergeShifts({}, [night, noId('2021-03-31 10:00:00', '2021-03-31 18:00:00')])
+    const merged = mergeShifts(first, [night, noId('2021-03-31 22:00:00', '2021-04-01 02:00:00', 2)])
+    expect(
+      Object.entries(merged['2021/03/31'] ?? {}).map(([studio, listed]) => [
+        studio,
+        listed.map((item) => item.begin_at),
+      ]),
+    ).toEqual([
+      ['1', ['2021-03-31 10:00:00', '2021-03-31 22:00:00']],
+      ['2', ['2021-03-31 22:00:00']],
+    ])
+    expect(merged['2021/04/01']?.['1']).toHaveLength(1)
+  })
+
+  it('files a studio id sent as text under that studio', () => {
+    const merged = mergeShifts({}, [
+      shift(1, '2021-03-01 10:00:00', '2021-03-01 12:00:00', 20),
+      shift(2, '2021-03-01 12:00:00', '2021-03-01 14:00:00', 3),
+      shift(3, '2021-03-01 14:00:00', '2021-03-01 16:00:00', 1, { unit: { id: '3', name: 'Студия 3' } }),
+    ])
+    expect(studiosInOrder(merged['2021/03/01']).map((listed) => listed.map((item) => item.id))).toEqual([
+      [2, 3],
+      [1],
     ])
   })
 
@@ -133,7 +166,30 @@ describe('dayHasShifts', () => {
   })
 })
 
+describe('readServerDate', () => {
+  it.each([
+    ['2021-03-12 09:05:00', '2021-03-12 09:05:00'],
+    ['2021-03-12T09:05:00', '2021-03-12 09:05:00'],
+    ['2021-03-12', '2021-03-12 00:00:00'],
+    ['12.03.2021 09:00', undefined],
+    ['12.03.2021', undefined],
+    ['03/12/2021', undefined],
+    ['2021-03-12 09:05', undefined],
+    ['2021-02-30 10:00:00', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('reads %j as %j', (text, expected) => {
+    expect(readServerDate(text)?.format('YYYY-MM-DD HH:mm:ss')).toBe(expected)
+  })
+})
+
 describe('shiftMeta', () => {
+  it('shows an unreadable start or end as an empty time', () => {
+    const meta = shiftMeta(shift(1, 'soon', '2021-03-01 18:00:00'))
+    expect([meta.begin_at_time, meta.end_at_time]).toEqual(['', '18:00'])
+    expect(shiftMeta(shift(1, '2021-03-01 10:00:00', '12.03.2021 09:00')).end_at_time).toBe('')
+  })
+
   it.each([
     ['no category', { service_category: null }, 'Неизвестная категория'],
     ['an empty title', { service_category: { title: '' } }, 'Неизвестная категория'],

@@ -1,6 +1,7 @@
 import { format } from '@/core/format'
 import type { Dayjs } from '@/core/format/dayjs'
 import type { DayRow, Shift, ShiftMap, StudioShifts } from './types'
+import { shiftIdentity } from './shiftIdentity'
 import { shiftExtraDays, withMeta } from './shiftMeta'
 import { studioKey } from './studioShifts'
 import { readServerDate } from './time'
@@ -21,8 +22,9 @@ function shiftDateKeys(shift: Shift, extraDays: number): string[] {
 
 /**
  * Merges a loaded shift list into the shift map, leaving the given map untouched. Each shift is listed
- * under every day it covers; a copy of a shift already listed for that day and studio (same `id`) is
- * replaced, and the new copy goes to the end. A shift without a readable start has no day and is left out.
+ * under every day it covers; a copy of a shift already listed for that day and studio (same `id`, or for
+ * a shift without one the same start and end) is replaced, and the new copy goes to the end. A shift
+ * without a readable start has no day and is left out.
  */
 export function mergeShifts(shiftMap: ShiftMap, shifts: unknown): ShiftMap {
   const merged: ShiftMap = { ...shiftMap }
@@ -41,9 +43,10 @@ export function mergeShifts(shiftMap: ShiftMap, shifts: unknown): ShiftMap {
     const extraDays = shiftExtraDays(record)
     const shift = withMeta(record, extraDays)
     const studio = studioKey(shift)
+    const identity = shiftIdentity(shift)
     for (const date of shiftDateKeys(shift, extraDays)) {
       const day = dayToChange(date)
-      const kept = (day[studio] ?? []).filter((listed) => shift.id === undefined || listed.id !== shift.id)
+      const kept = (day[studio] ?? []).filter((listed) => shiftIdentity(listed) !== identity)
       day[studio] = [...kept, shift]
     }
   }

@@ -2,12 +2,14 @@ import { describe, expect, it } from 'vitest'
 import { formIntervalMaker } from './formInterval'
 import {
   bookedDayShifts,
+  bookingBody,
   bookingFailureMessage,
   freeWorkplaceIds,
   hasPeriodEndBeforeStart,
   hasSchedulePeriodLessMin,
   shiftTimes,
 } from './standardSchedule'
+import { filterStudios, studioName, unitsQuery } from './studios'
 
 const make = formIntervalMaker()
 const interval = (fromTime: string, toTime: string) => make({ fromTime, toTime, serviceCategory: 13 })
@@ -65,7 +67,7 @@ describe('bookingFailureMessage', () => {
 })
 
 describe('bookedDayShifts', () => {
-  it('groups the answer by studio, its times always without a date, its category from `category`', () => {
+  it('groups the answer by studio, its times always without a date, its category from `category` first', () => {
     const answer = [
       {
         id: 1,
@@ -73,18 +75,90 @@ describe('bookedDayShifts', () => {
         end_at: '2021-03-13 02:00:00',
         unit: { id: 4, name: 'Центр' },
         category: { title: 'Педикюр' },
+        service_category: { title: 'Маникюр' },
       },
       { id: 2, begin_at: '2021-03-12 10:00:00', end_at: '2021-03-12 12:00:00', unit: { id: 2 } },
     ]
     const day = bookedDayShifts(answer)
-    expect(Object.keys(day)).toEqual(['2', '4'])
-    expect(day['4']?.[0]?.meta).toEqual({
+    expect(Object.keys(day ?? {})).toEqual(['2', '4'])
+    expect(day?.['4']?.[0]?.meta).toEqual({
       begin_at_time: '22:00',
       end_at_time: '02:00',
       service_category: 'Педикюр',
       unit: 'Центр',
     })
-    expect(day['2']?.[0]?.meta?.service_category).toBe('Неизвестная категория')
-    expect(bookedDayShifts(undefined)).toEqual({})
+    expect(day?.['2']?.[0]?.meta?.service_category).toBe('Неизвестная категория')
+  })
+
+  it.each([[undefined], [[]], [[null, 'x']], [{ schedule: [] }]])('gives no shifts for %j', (answer) => {
+    expect(bookedDayShifts(answer)).toBeUndefined()
+  })
+})
+
+describe('bookingBody', () => {
+  const draft = {
+    employerId: 42,
+    unitId: 5,
+    date: '12.03.2021',
+    intervals: [interval('10:00', '12:00'), interval('14:00', '18:00')],
+  }
+
+  it('requests one shift per interval, in order, each with its workplace', () => {
+    expect(bookingBody(draft, [3, 9])).toEqual({
+      schedules: [
+        {
+          employer_id: 42,
+          unit_id: 5,
+          begin_at: '2021-03-12 10:00:00',
+          end_at: '2021-03-12 12:00:00',
+          workplace_id: 3,
+          service_category_id: 13,
+        },
+        {
+          employer_id: 42,
+          unit_id: 5,
+          begin_at: '2021-03-12 14:00:00',
+          end_at: '2021-03-12 18:00:00',
+          workplace_id: 9,
+          service_category_id: 13,
+        },
+      ],
+      unit_id: 5,
+    })
+  })
+
+  it('sends nothing without intervals or without a workplace for each', () => {
+    expect(bookingBody({ ...draft, intervals: [] }, [])).toBeUndefined()
+    expect(bookingBody(draft, [3])).toBeUndefined()
+  })
+})
+
+describe('the studio choice', () => {
+  const studios = [{ id: 1, name: 'Центр на Ленина' }, { id: 2, name: 'Северный' }, { id: 3 }]
+
+  it.each([
+    ['ЛЕНИНА', [1]],
+    ['  центр ', [1]],
+    ['Р', [1, 2]],
+    ['', [1, 2, 3]],
+    ['Южный', []],
+  ])('finds for %j the studios %j', (typed, ids) => {
+    expect(filterStudios(studios, typed).map((studio) => studio.id)).toEqual(ids)
+  })
+
+  it.each([
+    [2, 'Северный'],
+    ['2', 'Северный'],
+    [3, 'Неизвестная студия'],
+    [9, 'Неизвестная студия'],
+    [undefined, 'Неизвестная студия'],
+  ])('names the studio %j %s', (id, name) => {
+    expect(studioName(studios, id)).toBe(name)
+  })
+
+  it('asks for all studios of the user city, the city empty when the user has none', () => {
+    expect(unitsQuery({ city_id: 7 })).toEqual({ limit: 1000, offset: 0, city_id: 7 })
+    expect(unitsQuery({})).toEqual({ limit: 1000, offset: 0, city_id: '' })
+    expect(unitsQuery(null)).toEqual({ limit: 1000, offset: 0, city_id: '' })
   })
 })

@@ -45,7 +45,7 @@ export function shiftTimes(date: string, interval: FormInterval): ShiftTimes {
   }
 }
 
-type WorkplaceId = number | string
+export type WorkplaceId = number | string
 
 function isWorkplaceId(id: unknown): id is WorkplaceId {
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')
@@ -59,14 +59,60 @@ export function freeWorkplaceIds(
   return ids.length > 0 && ids.every(isWorkplaceId) ? ids : undefined
 }
 
-/** The booked day's shifts from the submission's `schedule` field, by studio, their times always without a date. */
-export function bookedDayShifts(schedule: unknown): StudioShifts {
-  const shifts = Array.isArray(schedule) ? (schedule as unknown[]) : []
-  return groupByStudio(
-    shifts
-      .filter((shift): shift is Shift => typeof shift === 'object' && shift !== null)
-      .map((shift) => withMeta(shift, 0)),
-  )
+/**
+ * The booked day's shifts from the submission's `schedule` field, by studio, their times always without a
+ * date and their category read from `category` first. Undefined when the answer holds no shift, as a day
+ * row without shifts has no `schedules`.
+ */
+export function bookedDayShifts(schedule: unknown): StudioShifts | undefined {
+  const shifts = (Array.isArray(schedule) ? (schedule as unknown[]) : [])
+    .filter((shift): shift is Shift => typeof shift === 'object' && shift !== null)
+    .map((shift) => withMeta(shift, 0, 'category'))
+  return shifts.length > 0 ? groupByStudio(shifts) : undefined
+}
+
+/** What a booking is made of: the dialog's date ("DD.MM.YYYY"), the chosen studio and the form's intervals. */
+export interface BookingDraft {
+  employerId: number | undefined
+  unitId: number
+  date: string
+  intervals: readonly FormInterval[]
+}
+
+/** One shift request of a booking. */
+export interface ShiftRequest extends ShiftTimes {
+  employer_id: number | undefined
+  unit_id: number
+  workplace_id: WorkplaceId
+}
+
+/** The JSON body of a booking (POST `/api/master/schedule`). */
+export interface BookingBody {
+  schedules: ShiftRequest[]
+  unit_id: number
+}
+
+/**
+ * The booking's body: one shift request per interval, in order, each with the free workplace found for it.
+ * Undefined, so that nothing is sent, unless there is an interval and every interval has its workplace.
+ */
+export function bookingBody(
+  { employerId, unitId, date, intervals }: BookingDraft,
+  workplaceIds: readonly WorkplaceId[],
+): BookingBody | undefined {
+  if (intervals.length === 0 || workplaceIds.length !== intervals.length) return undefined
+  const schedules = intervals.map((interval, index) => {
+    const { service_category_id, begin_at, end_at } = shiftTimes(date, interval)
+    return {
+      employer_id: employerId,
+      unit_id: unitId,
+      begin_at,
+      end_at,
+      workplace_id: workplaceIds[index]!,
+      service_category_id,
+    }
+  })
+  return { schedules, unit_id: unitId }
 }
 
 /** The notice of a failed workplace request or submission, from the error body's `message` and `code`. */

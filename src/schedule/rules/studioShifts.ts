@@ -1,12 +1,14 @@
 import type { Shift, StudioShifts } from './types'
+import { readServerNumber } from './serverNumber'
 import { shiftCategoryTitle } from './shiftMeta'
 
 /** The key under which shifts without a studio are filed; it comes after every studio id. */
 export const NO_STUDIO_KEY = 'none'
 
+/** The studio id a shift is filed under, as text; an id sent as numeric text ("3") is that studio. */
 export function studioKey(shift: Shift): string {
-  const id = shift.unit?.id
-  return typeof id === 'number' ? String(id) : NO_STUDIO_KEY
+  const id = readServerNumber(shift.unit?.id)
+  return id === undefined ? NO_STUDIO_KEY : String(id)
 }
 
 function keyOrder(key: string): number {

@@ -8,7 +8,8 @@ export const ShiftStatus = { NEW: 0, APPROVED: 1, DISABLED: 2 } as const
 export type ShiftStatusValue = (typeof ShiftStatus)[keyof typeof ShiftStatus]
 
 export interface Studio {
-  id?: number
+  /** a number; some answers send it as numeric text */
+  id?: number | string
   name?: string | null
   [field: string]: unknown
 }

@@ -1,5 +1,7 @@
+import type { Dayjs } from '@/core/format/dayjs'
 import type { FormInterval, WishPeriod } from './types'
 import { endsBeforeStart, intervalsSeconds } from './intervals'
+import { readServerNumber } from './serverNumber'
 import { timeOfDayMinutes } from './time'
 import { daysOffCount, type WishDays } from './wishDays'
 
@@ -12,15 +14,13 @@ export const DAY_OFF_LIMIT_MESSAGE = 'Не более 4 гарантирован
 /** The shortest wish, in seconds: 8 hours. */
 export const WISH_MIN_SECONDS = 8 * 3600
 
-/** A check either passes or fails with the message to show. */
-export type CheckOutcome = { valid: true } | { valid: false; message: string }
-
-const passed: CheckOutcome = { valid: true }
-const failed = (message: string): CheckOutcome => ({ valid: false, message })
-
 interface TimeSpan {
   start: number
   end: number
+}
+
+function spanOf(start: string, end: string): TimeSpan {
+  return { start: timeOfDayMinutes(start), end: timeOfDayMinutes(end) }
 }
 
 function overlapsAnother(spans: readonly TimeSpan[]): boolean {
@@ -32,21 +32,31 @@ function overlapsAnother(spans: readonly TimeSpan[]): boolean {
 }
 
 /**
- * The interval check of the day dialog. First, an interval that starts later than it ends fails it. Then
- * the form's intervals and the day's wish periods, compared as times of the one day, must not overlap: one
- * starting at or after another's start and before its end fails it. An interval whose start equals its
- * end passes.
+ * The notices of the day dialog's interval check, in the order shown; none when the intervals may be
+ * saved. Each form interval that starts later than it ends gives one notice, and then the overlaps are
+ * not looked at. Otherwise the form's intervals and the day's wish periods, compared as times of the one
+ * day, must not overlap (one starting at or after another's start and before its end): the first overlap
+ * gives one notice. An interval whose start equals its end passes.
  */
+export function periodsProblems(
+  intervals: readonly FormInterval[],
+  dayPeriods: readonly WishPeriod[] = [],
+): string[] {
+  const reversed = intervals.filter(endsBeforeStart).map(() => END_BEFORE_START_MESSAGE)
+  if (reversed.length > 0) return reversed
+  const spans = [
+    ...intervals.map((interval) => spanOf(interval.fromTime, interval.toTime)),
+    ...dayPeriods.map((period) => spanOf(period.timeStart, period.timeEnd)),
+  ]
+  return overlapsAnother(spans) ? [PERIODS_OVERLAP_MESSAGE] : []
+}
+
+/** The interval check: true when the form intervals may be saved (`periodsProblems` gives the notices). */
 export function checkPeriodsIsValid(
   intervals: readonly FormInterval[],
   dayPeriods: readonly WishPeriod[] = [],
-): CheckOutcome {
-  if (intervals.some(endsBeforeStart)) return failed(END_BEFORE_START_MESSAGE)
-  const spans = [
-    ...intervals.map((interval) => ({ start: interval.fromTime, end: interval.toTime })),
-    ...dayPeriods.map((period) => ({ start: period.timeStart, end: period.timeEnd })),
-  ].map(({ start, end }) => ({ start: timeOfDayMinutes(start), end: timeOfDayMinutes(end) }))
-  return overlapsAnother(spans) ? failed(PERIODS_OVERLAP_MESSAGE) : passed
+): boolean {
+  return periodsProblems(intervals, dayPeriods).length === 0
 }
 
 /** The form's intervals (not the day's other wishes) last less than 8 hours in total. */
@@ -55,12 +65,11 @@ export function hasWishPeriodLessMin(intervals: readonly FormInterval[]): boolea
 }
 
 /**
- * The month shown already holds `dayOffMonthLimit` days off or more, counted by the days whose first wish
- * is a day off. Without a configured limit nothing is refused here.
+ * The month shown already holds `dayOffMonthLimit` days off or more, counted by its days whose first wish
+ * is a day off. The limit may come as a number or numeric text; without a readable one nothing is refused
+ * here.
  */
-export function dayOffLimitReached(
-  monthWishDays: WishDays,
-  dayOffMonthLimit: number | null | undefined,
-): boolean {
-  return typeof dayOffMonthLimit === 'number' && daysOffCount(monthWishDays) >= dayOffMonthLimit
+export function dayOffLimitReached(wishDays: WishDays, dayOffMonthLimit: unknown, month: Dayjs): boolean {
+  const limit = readServerNumber(dayOffMonthLimit)
+  return limit !== undefined && daysOffCount(wishDays, month) >= limit
 }

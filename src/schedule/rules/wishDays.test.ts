@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import dayjs from '@/core/format/dayjs'
 import type { Wish } from './types'
 import {
   dayHasWish,
@@ -8,6 +9,7 @@ import {
   typeAlreadySelected,
   wishTypeChoices,
 } from './wishDays'
+import { wishDayMark } from './wishDayMark'
 import { wishTypeLabel, wishTypeShowsTimes } from './wishTypes'
 
 const wish = (id: number, type: string, date: string, from: string, to: string, unit_id = 1): Wish => ({
@@ -95,8 +97,50 @@ describe('the selected wish day', () => {
     expect(hasForeignBlockingWish(undefined, 1)).toBe(false)
   })
 
-  it('counts the days whose first wish is a day off', () => {
-    expect(daysOffCount(days)).toBe(2)
+  it('counts the days of the month whose first wish is a day off', () => {
+    const withApril = { ...days, ...groupWishDays([wish(6, 'day-off', '2021-04-02', '09:00', '23:00')]) }
+    expect(daysOffCount(withApril, dayjs('2021-03-01'))).toBe(2)
+    expect(daysOffCount(withApril, dayjs('2021-04-20'))).toBe(1)
+    expect(daysOffCount(withApril, dayjs('2022-03-01'))).toBe(0)
+  })
+})
+
+describe('wishDayMark', () => {
+  const firstOf = (type: string, unit_id = 1) =>
+    groupWishDays([wish(1, type, '2021-03-01', '09:00', '17:00', unit_id)])['2021-03-01']
+
+  it.each([
+    ['wish', { tone: 'secondary', filled: true, darkText: false }],
+    ['common', { tone: 'secondary', filled: true, darkText: false }],
+    ['force-master', { tone: 'violet', filled: true, darkText: false }],
+    ['force-master-approved', { tone: 'violet', filled: true, darkText: false }],
+    ['day-off', { tone: 'pink', filled: true, darkText: false }],
+    ['unaccepted', { tone: 'secondary', filled: false, darkText: true }],
+  ])('draws a first wish of type %s in the own studio as %j', (type, mark) => {
+    expect(wishDayMark(firstOf(type), 1)).toEqual(mark)
+  })
+
+  it.each([
+    ['wish', 'secondary', 'secondary'],
+    ['force-master', 'violet', 'violet'],
+    ['force-master-approved', 'violet', 'violet'],
+    ['day-off', 'pink', 'red'],
+    ['unaccepted', 'secondary', 'red'],
+  ])(
+    'leaves a first wish of type %s in another studio unfilled, with a %s ring and a %s dot',
+    (type, tone, dot) => {
+      expect(wishDayMark(firstOf(type, 7), 1)).toEqual({
+        tone,
+        filled: false,
+        darkText: true,
+        otherStudioDot: dot,
+      })
+    },
+  )
+
+  it('gives no mark to a date without a wish of a known type', () => {
+    expect(wishDayMark(undefined, 1)).toBeUndefined()
+    expect(wishDayMark(firstOf('holiday'), 1)).toBeUndefined()
   })
 })
 

@@ -1,4 +1,5 @@
 import { format } from '@/core/format'
+import type { Dayjs } from '@/core/format/dayjs'
 import type { Wish, WishDay, WishPeriod } from './types'
 import { hoursOf, sumHours } from './hoursText'
 import { readServerDate, secondsBetween } from './time'
@@ -76,14 +77,25 @@ export function wishTypeChoices(day: WishDay | undefined): WishTypeChoice[] {
   return types.map(wishTypeChoice)
 }
 
+/** The wish lies in another studio than the user's. */
+export function isOtherStudio(period: WishPeriod, userUnitId: number | undefined): boolean {
+  return period.unit_id !== userUnitId
+}
+
 /** The error state of the day dialog: a day off, force-master or cancelled wish in another studio than the user's. */
 export function hasForeignBlockingWish(day: WishDay | undefined, userUnitId: number | undefined): boolean {
   return (day?.periods ?? []).some(
-    (period) => period.unit_id !== userUnitId && blockingForeignTypes.has(period.type),
+    (period) => isOtherStudio(period, userUnitId) && blockingForeignTypes.has(period.type),
   )
 }
 
-/** The number of wish days whose first wish period is a day off. */
-export function daysOffCount(days: WishDays): number {
-  return Object.values(days).filter((day) => firstPeriodType(day) === 'day-off').length
+/**
+ * The number of wish days of `month` whose first wish period is a day off. Wish days of other months
+ * (a reload may bring in the dialog date's month) do not count against it.
+ */
+export function daysOffCount(days: WishDays, month: Dayjs): number {
+  const monthPrefix = `${month.format('YYYY-MM')}-`
+  return Object.entries(days).filter(
+    ([date, day]) => date.startsWith(monthPrefix) && firstPeriodType(day) === 'day-off',
+  ).length
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { filterFormatDate, format } from '@/core/format'
 import { formIntervalMaker } from './formInterval'
+import { timePickerHours, timePickerMinutes } from './timePicker'
 import { wishBodies } from './wishBody'
 import { defaultWishTemplate, templateInterval, templateStartHours, withWorkingHours } from './wishTemplate'
 
@@ -22,6 +23,13 @@ describe('form intervals', () => {
     ['abc', null],
   ])('takes the category %j as %j', (serviceCategory, expected) => {
     expect(formIntervalMaker()({ serviceCategory }).serviceCategory).toBe(expected)
+  })
+})
+
+describe('time pickers', () => {
+  it('offer the quarters of the hours 8 to 19 and 21 to 23, not 20', () => {
+    expect(timePickerHours).toEqual([8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 21, 22, 23])
+    expect(timePickerMinutes).toEqual([0, 15, 30, 45])
   })
 })
 

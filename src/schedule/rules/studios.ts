@@ -1,0 +1,34 @@
+import type { User } from '@/core/types/user'
+import type { Studio } from './types'
+import { readServerNumber } from './serverNumber'
+import { UNKNOWN_STUDIO } from './shiftMeta'
+
+/** What the studio choice shows when the search leaves no studio. */
+export const NO_STUDIOS_FOUND_MESSAGE = 'Ничего не найдено'
+
+/** The query of the studio list: every studio of the user's city (`city_id` empty when the user has none). */
+export function unitsQuery(user: User | null | undefined): {
+  limit: number
+  offset: number
+  city_id: number | ''
+} {
+  return { limit: 1000, offset: 0, city_id: user?.city_id ?? '' }
+}
+
+/** The studios whose name contains the typed text anywhere, the text trimmed and letter case ignored. */
+export function filterStudios(studios: readonly Studio[], typed: string): Studio[] {
+  const needle = typed.trim().toLocaleLowerCase('ru')
+  return studios.filter((studio) =>
+    String(studio.name ?? '')
+      .toLocaleLowerCase('ru')
+      .includes(needle),
+  )
+}
+
+/** The name of the studio with this id in the list, or "Неизвестная студия" when it is not there. */
+export function studioName(studios: readonly Studio[], id: unknown): string {
+  const wanted = readServerNumber(id)
+  const studio =
+    wanted === undefined ? undefined : studios.find((listed) => readServerNumber(listed.id) === wanted)
+  return studio?.name || UNKNOWN_STUDIO
+}
