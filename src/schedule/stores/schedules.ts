@@ -7,8 +7,8 @@ import { offerAcceptFailureMessage } from './offerAcceptMessage'
 
 /** The schedule service's configuration, taken whole. */
 export interface ScheduleConfig {
-  wishesDeadline?: number
-  dayOffMonthLimit?: number
+  wishesDeadline?: number | string
+  dayOffMonthLimit?: number | string
   focusGroupUnits?: number[]
   [field: string]: unknown
 }
