@@ -1,7 +1,7 @@
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import { registerControlRoutes, createControl, type DemoControl } from './control/control'
-import { createFaultList, injectFaults } from './control/faults'
+import { createFaultList, injectFaults, isControlRequest } from './control/faults'
 import { recordRequests } from './control/requestLog'
 import type { DemoEnv, DemoServerContext, RouteModule } from './http/context'
 import { fail, notFound } from './http/envelope'
@@ -13,7 +13,7 @@ import { registerFileRoutes } from './routes/files'
 import { registerNotificationRoutes } from './routes/notifications'
 import { registerOfferRoutes } from './routes/offers'
 import { registerPermissionRoutes } from './routes/permissions'
-import { registerScheduleServiceRoutes } from './routes/scheduleService'
+import { isScheduleServiceRequest, registerScheduleServiceRoutes } from './routes/scheduleService'
 import { registerVersionRoutes } from './routes/version'
 import { createState, type DemoState } from './state'
 
@@ -47,36 +47,39 @@ export interface DemoServer {
 export interface DemoServerOptions {
   /** The server's clock: seeded dates and "now" on the servers. */
   now?: () => Date
+  /** Where the server's notes go, such as the passwords it "sends by SMS"; nowhere by default. */
+  log?: (line: string) => void
 }
 
 /** The stand-in for the chain's servers: main API, schedule service, pictures and the CRM pages. */
 export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   const now = options.now ?? (() => new Date())
-  const server: DemoServerContext = { state: createState(now()), now }
+  const server: DemoServerContext = { state: createState(now()), now, log: options.log ?? (() => {}) }
   const faults = createFaultList()
   const requests = recordRequests(now)
   const control = createControl(server, faults, requests.log)
   const app = new Hono<DemoEnv>()
 
+  const crossOrigin = cors({
+    origin: '*',
+    allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
+    allowHeaders: ['Authorization', 'Content-Type', 'X-Requested-With', 'X-Locale', 'X-Timezone'],
+  })
   // The app runs on another origin; preflights are answered here, before the log and the faults.
-  app.use(
-    '*',
-    cors({
-      origin: '*',
-      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
-      allowHeaders: ['Authorization', 'Content-Type', 'X-Requested-With', 'X-Locale', 'X-Timezone'],
-    }),
-  )
+  // The control API stays same-origin: tests call it from Node, and no web page may read its log,
+  // which holds tokens and passwords.
+  app.use('*', (c, next) => (isControlRequest(c) ? next() : crossOrigin(c, next)))
   app.use('*', requests.middleware)
   app.use('*', injectFaults(faults))
 
   registerControlRoutes(app, control)
   for (const register of routeModules) register(app, server)
 
-  app.notFound(notFound)
+  // The schedule service tells its failures by the status alone; the main API sends Laravel's bodies.
+  app.notFound((c) => (isScheduleServiceRequest(c) ? fail(c, 404) : notFound(c)))
   app.onError((error, c) => {
     console.error('Demo server error', error)
-    return fail(c, 500, { message: 'Server Error' })
+    return isScheduleServiceRequest(c) ? fail(c, 500) : fail(c, 500, { message: 'Server Error' })
   })
 
   return { app, state: server.state, control }

@@ -113,12 +113,14 @@ describe('session tokens', () => {
 })
 
 describe('passwords', () => {
-  it('sends a new password by SMS: it works, the old one no longer does', async () => {
-    const { call, control } = createTestServer()
+  it('sends a new password by SMS: it works, the old one no longer does, and the server prints it', async () => {
+    const notes: string[] = []
+    const { call, control } = createTestServer({ log: (line) => notes.push(line) })
     const { phone, password } = accountNumber(2)
     expect((await call('POST', '/api/master/auth/reset-password', { json: { phone } })).status).toBe(200)
     const sent = control.sms()[phone]
     expect(sent).toMatch(/^\d{6}$/)
+    expect(notes).toEqual([`SMS to ${phone}: ${sent}`])
     expect((await call('POST', '/api/master/auth/login', { json: { phone, password } })).status).toBe(401)
     expect((await call('POST', '/api/master/auth/login', { json: { phone, password: sent } })).status).toBe(
       200,

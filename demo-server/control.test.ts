@@ -92,7 +92,7 @@ describe('request log', () => {
   })
 
   it('leaves out preflights and control calls, and reset clears it with the faults', async () => {
-    const { call, control } = createTestServer()
+    const { app, call, control } = createTestServer()
     const preflight = await call('OPTIONS', '/api/master/auth/iam', {
       headers: {
         origin: 'http://127.0.0.1:5173',
@@ -108,6 +108,10 @@ describe('request log', () => {
       expect.objectContaining({ method: 'GET', url: '/api/master/version?x=1' }),
     ])
     expect(control.log()[0]?.headers['x-locale']).toBe('ru')
+
+    control.clearLog()
+    await app.request('/api/master/version', { headers: [['__proto__', 'kept']] })
+    expect(Object.hasOwn(control.log()[0]?.headers ?? {}, '__proto__')).toBe(true)
 
     control.addFault({ path: '*', status: 500, times: 0 })
     await call('POST', '/__control/reset')

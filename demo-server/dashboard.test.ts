@@ -3,16 +3,23 @@ import { describe, expect, it } from 'vitest'
 import { zonedNow, wallTime } from './seed/clock'
 import { accountNumber, createTestServer, fixedNow } from './testing'
 
-async function signedIn(account = 1) {
-  const server = createTestServer()
+async function signedIn(account = 1, now = fixedNow) {
+  const server = createTestServer({ now: () => now })
   const token = await server.signIn(accountNumber(account))
   return { ...server, token }
 }
 
-const today = (zone: string) => {
-  const { today: day } = zonedNow(fixedNow, zone)
+/** The query of the dashboard's figures on a device in Moscow. */
+const moscowDay = (now: Date) => {
+  const { today: day } = zonedNow(now, 'Europe/Moscow')
   return `begin_at=${wallTime(day, 0)}&end_at=${wallTime(day, 86399)}`.replaceAll(' ', '%20')
 }
+
+const moments = [
+  ['at midday', fixedNow],
+  ['at midnight in Moscow', new Date('2025-03-11T21:00:00Z')],
+  ['late in the evening, when Yekaterinburg is a day ahead', new Date('2025-03-12T20:30:00Z')],
+] as const
 
 describe('tile order', () => {
   it.each([
@@ -40,18 +47,22 @@ describe('tile order', () => {
 })
 
 describe("today's totals", () => {
-  it.each([
-    [1, 'Europe/Moscow'],
-    [4, 'Asia/Yekaterinburg'],
-  ])('finds the output and reviews of account %i by the day of its studio (%s)', async (account, zone) => {
-    const { call, token } = await signedIn(account)
-    const workout = await call('GET', `/api/master/analytics/workout-average?${today(zone)}`, { token })
-    expect(workout.status).toBe(200)
-    expect(workout.json.data.data).toMatchObject({ orders_count: 3, units_count: expect.any(Number) })
-    expect(workout.json.data.data.sum).toBeGreaterThan(0)
-    const reviews = await call('GET', `/api/master/reviews/statistics?${today(zone)}`, { token })
-    expect(reviews.json.data.data.average_rating).toMatch(/^\d\.\d\d$/)
-  })
+  it.each(moments)(
+    "finds each master's output and reviews of the device's day in Moscow, %s",
+    async (_case, now) => {
+      // Account 4 works in Yekaterinburg; the device that asks is in Moscow all the same.
+      for (const account of [1, 2, 4]) {
+        const { call, token } = await signedIn(account, now)
+        const query = moscowDay(now)
+        const workout = await call('GET', `/api/master/analytics/workout-average?${query}`, { token })
+        expect(workout.status).toBe(200)
+        expect(workout.json.data.data).toMatchObject({ orders_count: 3, units_count: expect.any(Number) })
+        expect(workout.json.data.data.sum).toBeGreaterThan(0)
+        const reviews = await call('GET', `/api/master/reviews/statistics?${query}`, { token })
+        expect(reviews.json.data.data.average_rating).toMatch(/^\d\.\d\d$/)
+      }
+    },
+  )
 
   it('gives zeros for a period without records and refuses a period it cannot read', async () => {
     const { call, token } = await signedIn()
@@ -76,19 +87,16 @@ describe("today's totals", () => {
     expect(Object.keys(unreadable.json)).toEqual(['begin_at', 'end_at'])
   })
 
-  it('seeds nothing later than the current moment of the studio', () => {
-    const { state } = createTestServer()
-    const nowIn = (employeeId: number) => {
-      const zone = state.employees.find(({ user }) => user.id === employeeId)?.user.unit.timezone ?? ''
-      const { today: day, secondsIntoDay } = zonedNow(fixedNow, zone)
-      return wallTime(day, secondsIntoDay)
-    }
-    const moments = [
-      ...state.workout.map((line) => ({ at: line.date, employeeId: line.employer_id })),
-      ...state.reviews.map((review) => ({ at: review.created_at, employeeId: review.employer_id })),
+  it.each(moments)('seeds nothing later than the current moment in Moscow, %s', (_case, now) => {
+    const { state } = createTestServer({ now: () => now })
+    const { today: day, secondsIntoDay } = zonedNow(now, 'Europe/Moscow')
+    const dates = [
+      ...state.workout.map((line) => line.date),
+      ...state.reviews.map((review) => review.created_at),
+      ...state.notifications.flatMap((notification) => [notification.created_at, notification.read_at ?? '']),
     ]
-    expect(moments.length).toBeGreaterThan(100)
-    expect(moments.filter(({ at, employeeId }) => at > nowIn(employeeId))).toEqual([])
+    expect(dates.length).toBeGreaterThan(100)
+    expect(dates.filter((at) => at > wallTime(day, secondsIntoDay))).toEqual([])
   })
 })
 

@@ -20,6 +20,12 @@ describe('pictures', () => {
     '/storage//../app.ts',
     '/content/banners/none.svg',
     '/content/%E0%A4%A',
+    '/content/constructor',
+    '/content/__proto__',
+    '/content/toString',
+    '/content/hasOwnProperty',
+    '/storage/constructor',
+    '/storage/__proto__',
   ])('answers 404 for %s', async (path) => {
     const { call } = createTestServer()
     expect((await call('GET', path)).status).toBe(404)

@@ -1,12 +1,18 @@
 import { serve } from '@hono/node-server'
+import { writeFileSync } from 'node:fs'
 import { parseArgs } from 'node:util'
 import { createDemoServer, demoAccounts } from './app'
 
 const defaultPort = 8787
 const host = '127.0.0.1'
 
+const { values } = parseArgs({
+  options: { port: { type: 'string' }, 'port-file': { type: 'string' } },
+  strict: false,
+})
+
+/** `--port`, else `PORT`, else 8787; 0 takes any free port. */
 function portFromCommandLine(): number {
-  const { values } = parseArgs({ options: { port: { type: 'string' } }, strict: false })
   const text = typeof values.port === 'string' ? values.port : (process.env.PORT ?? String(defaultPort))
   const port = Number(text)
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -16,8 +22,14 @@ function portFromCommandLine(): number {
   return port
 }
 
-const { app } = createDemoServer()
+const portFile = typeof values['port-file'] === 'string' ? values['port-file'] : undefined
+
+// Notes go to stderr: `npm start` hides this banner on stdout but shows stderr, and a password
+// "sent by SMS" must reach whoever asked for it.
+const { app } = createDemoServer({ log: (line) => console.error(line) })
 const server = serve({ fetch: app.fetch, hostname: host, port: portFromCommandLine() }, (info) => {
+  // One write with a final newline: a reader that sees the newline has the whole number.
+  if (portFile) writeFileSync(portFile, `${info.port}\n`)
   console.log(`Demo server: http://${host}:${info.port}`)
   console.log('Demo sign-ins (phone / password):')
   for (const account of demoAccounts) {

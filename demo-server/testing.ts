@@ -1,4 +1,4 @@
-import { createDemoServer, demoAccounts, type DemoAccount } from './app'
+import { createDemoServer, demoAccounts, type DemoAccount, type DemoServerOptions } from './app'
 
 /** A fixed moment for tests: 12 March 2025, 12:30 in Moscow. */
 export const fixedNow = new Date('2025-03-12T09:30:00Z')
@@ -10,9 +10,9 @@ export interface CallOptions {
   headers?: Record<string, string>
 }
 
-/** A demo server in-process, with helpers that speak to it the way the app does. */
-export function createTestServer(now: () => Date = () => fixedNow) {
-  const server = createDemoServer({ now })
+/** A demo server in-process at `fixedNow` unless told otherwise, with helpers that speak to it the way the app does. */
+export function createTestServer(options: DemoServerOptions = {}) {
+  const server = createDemoServer({ now: () => fixedNow, ...options })
 
   async function call(method: string, path: string, options: CallOptions = {}) {
     const headers: Record<string, string> = { ...options.headers }

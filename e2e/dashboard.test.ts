@@ -85,14 +85,18 @@ test.describe('dashboard', () => {
     checkA11y,
   }) => {
     const token = await signIn(maria)
+    // Taken before the app asks and again after: a run across midnight may see either day.
+    const dayBefore = todayInMoscow()
     await openDashboard(page, openApp)
 
-    const today = todayInMoscow()
     const figureUrls = ['/api/master/analytics/workout-average', '/api/master/reviews/statistics']
     for (const path of figureUrls) {
-      await expect
-        .poll(async () => (await demo.log({ method: 'GET', path })).map((entry) => entry.url))
-        .toEqual([`${path}?begin_at=${today}%2000:00:00&end_at=${today}%2023:59:59`])
+      await expect.poll(async () => (await demo.log({ method: 'GET', path })).length).toBe(1)
+      const days = [...new Set([dayBefore, todayInMoscow()])]
+      const [asked] = await demo.log({ method: 'GET', path })
+      expect(days.map((day) => `${path}?begin_at=${day}%2000:00:00&end_at=${day}%2023:59:59`)).toContain(
+        asked?.url,
+      )
     }
     const answer = async (url: string) =>
       (await (

@@ -81,11 +81,12 @@ async function printSummary() {
 process.once('SIGINT', () => stop(0))
 process.once('SIGTERM', () => stop(0))
 
-// The demo server's own banner would repeat the summary below; its errors still show.
+// The demo server's own banner would repeat the summary below; its errors and notes (stderr) still
+// show. tsx loads into node itself, so the child stopped on Ctrl-C is the server, not a wrapper.
 start(
   'The demo server',
-  bin('tsx'),
-  ['demo-server/main.ts', '--port', '8787'],
+  process.execPath,
+  ['--import', 'tsx', 'demo-server/main.ts', '--port', '8787'],
   ['ignore', 'ignore', 'inherit'],
 )
 start('Vite', bin('vite'), ['--host', host, '--port', '5173', '--strictPort'], 'inherit')

@@ -1,6 +1,6 @@
 import type { MiddlewareHandler } from 'hono'
 import type { Input } from '../http/body'
-import { rawPath, type DemoEnv } from '../http/context'
+import { rawPath, type DemoContext, type DemoEnv } from '../http/context'
 import { addError, hasErrors, rule, type FieldErrors } from '../http/validation'
 
 /** A switch that makes matching requests fail or wait, set by tests through the control API. */
@@ -71,7 +71,8 @@ export function parseFault(input: Input): { fault: FaultSpec } | { errors: Field
   return { fault: { method, path, status, body, delayMs, times } as FaultSpec }
 }
 
-export const isControlPath = (path: string) => path.startsWith('/__control/')
+/** Told by the path the router matches (decoded), so that "/%5F_control/log" counts too. */
+export const isControlRequest = (c: DemoContext) => c.req.path.startsWith('/__control/')
 
 const bodilessStatuses = new Set<number>([204, 205, 304])
 
@@ -80,7 +81,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 export function injectFaults(faults: FaultList): MiddlewareHandler<DemoEnv> {
   return async (c, next) => {
     const path = rawPath(c)
-    const fault = isControlPath(path) ? undefined : faults.take(c.req.method, path)
+    const fault = isControlRequest(c) ? undefined : faults.take(c.req.method, path)
     if (!fault) return next()
     if (fault.delayMs) await sleep(fault.delayMs)
     if (fault.status === undefined) return next()

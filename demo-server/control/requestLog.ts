@@ -1,7 +1,8 @@
 import type { MiddlewareHandler } from 'hono'
 import { bodyText, rawBody } from '../http/body'
-import { rawPath, rawUrl, type DemoEnv } from '../http/context'
-import { isControlPath } from './faults'
+import { rawUrl, type DemoEnv } from '../http/context'
+import { recordOf } from '../http/records'
+import { isControlRequest } from './faults'
 
 export interface LogEntry {
   method: string
@@ -22,15 +23,12 @@ export interface RequestLog {
 export function recordRequests(now: () => Date): { log: RequestLog; middleware: MiddlewareHandler<DemoEnv> } {
   let entries: LogEntry[] = []
   const middleware: MiddlewareHandler<DemoEnv> = async (c, next) => {
-    if (isControlPath(rawPath(c))) return next()
-    const headers: Record<string, string> = {}
-    c.req.raw.headers.forEach((value, name) => {
-      headers[name.toLowerCase()] = value
-    })
+    if (isControlRequest(c)) return next()
     entries.push({
       method: c.req.method,
       url: rawUrl(c),
-      headers,
+      // Headers give their names in lower case.
+      headers: recordOf(c.req.raw.headers),
       body: bodyText(await rawBody(c)),
       time: now().toISOString(),
     })

@@ -1,4 +1,5 @@
 import type { DemoContext } from './context'
+import { recordOf } from './records'
 
 export type Input = Record<string, unknown>
 
@@ -24,11 +25,7 @@ const isRecord = (value: unknown): value is Input =>
 async function readForm(bytes: Uint8Array<ArrayBuffer>, contentType: string): Promise<Input | null> {
   try {
     const form = await new Response(bytes, { headers: { 'content-type': contentType } }).formData()
-    const fields: Input = {}
-    form.forEach((value, name) => {
-      fields[name] = value
-    })
-    return fields
+    return recordOf(form)
   } catch {
     return null
   }

@@ -22,6 +22,8 @@ export type DemoContext = Context<DemoEnv>
 export interface DemoServerContext {
   state: DemoState
   now: () => Date
+  /** A note for the people running the server (the console of `main.ts`). */
+  log: (line: string) => void
 }
 
 /** One area of the servers: registers its routes on the app. */

@@ -61,6 +61,8 @@ export const registerAuthRoutes: RouteModule = (app, server) => {
     const sent = String(randomInt(100000, 1000000))
     employee.password = sent
     state.smsPasswords[employee.user.phone] = sent
+    // No SMS leaves the demo: whoever runs it reads the password here.
+    server.log(`SMS to ${employee.user.phone}: ${sent}`)
     return ok(c, null)
   })
 

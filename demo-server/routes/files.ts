@@ -26,7 +26,9 @@ export const registerFileRoutes: RouteModule = (app, { state }) => {
 
   app.get('/content/*', (c) => {
     const name = requestedFile(c, '/content/')
-    const picture = name === undefined ? undefined : state.contentPictures[name]
+    // Own keys only: "constructor" or "__proto__" are no pictures.
+    const pictures = state.contentPictures
+    const picture = name !== undefined && Object.hasOwn(pictures, name) ? pictures[name] : undefined
     return picture ? svgResponse(pictureSvg(picture)) : notFound(c)
   })
 }

@@ -3,7 +3,7 @@ import { readInput } from '../http/body'
 import type { RouteModule } from '../http/context'
 import { notFound, ok } from '../http/envelope'
 import { addError, hasErrors, invalid, queryCount, rule, type FieldErrors } from '../http/validation'
-import { serverDateNow } from '../seed/clock'
+import { deviceZone, serverDateNow } from '../seed/clock'
 
 const defaultPageSize = 30
 const deviceTypes = ['ios', 'android']
@@ -68,7 +68,7 @@ export const registerNotificationRoutes: RouteModule = (app, server) => {
       (n) => n.id === c.req.param('id') && n.notifiable_id === user.id,
     )
     if (!notification) return notFound(c)
-    notification.read_at ??= serverDateNow(server.now(), user.unit.timezone)
+    notification.read_at ??= serverDateNow(server.now(), deviceZone)
     return ok(c, notification)
   })
 }

@@ -1,5 +1,8 @@
 import { scheduleServiceToken } from '../http/auth'
-import type { RouteModule } from '../http/context'
+import type { DemoContext, RouteModule } from '../http/context'
+
+/** Whether the schedule service answers the request, a path it knows or not. */
+export const isScheduleServiceRequest = (c: DemoContext) => /^\/schedule-service(\/|$)/.test(c.req.path)
 
 /** The schedule service: bare JSON bodies, failures told by the status alone. */
 export const registerScheduleServiceRoutes: RouteModule = (app, server) => {

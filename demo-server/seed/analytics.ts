@@ -1,5 +1,5 @@
 import { seedEmployees, units } from './accounts'
-import { addDays, hours, wallTime, zonedNow, type ZonedNow } from './clock'
+import { addDays, deviceZone, hours, wallTime, zonedNow, type ZonedNow } from './clock'
 import { seededRandom, type SeededRandom } from './random'
 import type { ReviewRecord, UnitRef, WorkoutRecord } from './types'
 
@@ -57,13 +57,14 @@ export function seedWorkoutAndReviews(now: Date): { workout: WorkoutRecord[]; re
   const workout: WorkoutRecord[] = []
   const reviews: ReviewRecord[] = []
   const employees = new Map(seedEmployees().map(({ user }) => [user.id, user]))
+  const clock = zonedNow(now, deviceZone)
   let orderId = 704100
   for (const master of masters) {
     const user = employees.get(master.id)
     if (!user) continue
     const random = seededRandom(master.id)
     const ownUnit = { id: user.unit.id, name: user.unit.name }
-    for (const { day, times, until } of daySlots(zonedNow(now, user.unit.timezone), random, master.perDay)) {
+    for (const { day, times, until } of daySlots(clock, random, master.perDay)) {
       for (const time of times) {
         orderId += random.int(3, 40)
         const categoryId = random.pick(master.categories)

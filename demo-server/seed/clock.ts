@@ -3,6 +3,13 @@
  * ("YYYY-MM-DD HH:mm:ss"), so the seed works with calendar days and seconds into a day.
  */
 
+/**
+ * The zone of the demo's devices (the e2e browser, the demo's users). The app reads the servers'
+ * wall-clock texts as device time, so the demo writes every date by this zone, for employees of
+ * studios elsewhere too: each employee's "today" is then the device's today, at any hour.
+ */
+export const deviceZone = 'Europe/Moscow'
+
 export interface CalendarDay {
   year: number
   month: number

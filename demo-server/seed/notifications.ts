@@ -1,5 +1,5 @@
 import { seedEmployees } from './accounts'
-import { hours, wallTimeFromNow, zonedNow } from './clock'
+import { deviceZone, hours, wallTimeFromNow, zonedNow } from './clock'
 import type { NotificationRecord } from './types'
 
 const messages: NotificationRecord['data'][] = [
@@ -34,10 +34,10 @@ const perEmployee: Record<number, { count: number; unread: number }> = {
 const seedUuid = (n: number) => `6f1c2a4e-9d3b-4c7a-8e5f-${n.toString(16).padStart(12, '0')}`
 
 export function seedNotifications(now: Date): NotificationRecord[] {
+  const clock = zonedNow(now, deviceZone)
   return seedEmployees().flatMap(({ user }) => {
     const plan = perEmployee[user.id]
     if (!plan) return []
-    const clock = zonedNow(now, user.unit.timezone)
     return Array.from({ length: plan.count }, (_, index): NotificationRecord => {
       // Newest first, about two a day; the newest `unread` ones are not read yet.
       const age = hours(1) + index * hours(11)

@@ -1,5 +1,5 @@
 import { units } from './accounts'
-import { addDays, hours, wallTime, zonedNow } from './clock'
+import { addDays, deviceZone, hours, wallTime, zonedNow } from './clock'
 import type { ShiftOfferRecord, UserUnit } from './types'
 
 const manicure = { id: 12, title: 'Маникюр' }
@@ -74,8 +74,9 @@ const offerSeeds: OfferSeed[] = [
 ]
 
 export function seedOffers(now: Date): ShiftOfferRecord[] {
+  const { today } = zonedNow(now, deviceZone)
   return offerSeeds.map(({ daysAhead, from, to, unit, ...offer }) => {
-    const day = addDays(zonedNow(now, unit.timezone).today, daysAhead)
+    const day = addDays(today, daysAhead)
     return {
       ...offer,
       unit: { id: unit.id, name: unit.name },

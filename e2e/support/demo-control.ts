@@ -55,6 +55,9 @@ export function createDemoControl(apiUrl: string): DemoControlClient {
     clearLog: async () => void (await send('DELETE', 'log')),
     expireTokens: async () => void (await send('POST', 'expire-tokens')),
     setVersionMin: async (min) => void (await send('POST', 'version', { min })),
-    sms: async (phone) => ((await send('GET', 'sms')) as Record<string, string>)[phone],
+    async sms(phone) {
+      const sent = (await send('GET', 'sms')) as Record<string, string>
+      return Object.hasOwn(sent, phone) ? sent[phone] : undefined
+    },
   }
 }

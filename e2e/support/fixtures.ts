@@ -20,7 +20,7 @@ export interface OpenAppOptions {
 interface HarnessFixtures {
   /** The worker's demo server; reset to the seed before every test. */
   demo: DemoControlClient
-  /** Declares console errors and page errors this test expects, by patterns on "text (address)". */
+  /** Declares the console errors, warnings and page errors the test expects, by patterns on "text (address)". */
   allowConsoleErrors: (...patterns: RegExp[]) => void
   openApp: (options?: OpenAppOptions) => Promise<void>
   /** Signs in on the demo server directly and stores the token for the next load; yields it. */
@@ -73,9 +73,12 @@ export const test = base.extend<HarnessFixtures, HarnessWorkerFixtures>({
   page: async ({ page, consoleGuard }, use) => {
     consoleGuard.watch(page)
     await use(page)
-    expect(consoleGuard.unexpected(), 'Console errors and page errors that the test did not allow').toEqual(
-      [],
-    )
+    // Answers still on their way may yet log a failure; waiting is capped so no test slows much.
+    await page.waitForLoadState('networkidle', { timeout: 2000 }).catch(() => {})
+    expect(
+      consoleGuard.unexpected(),
+      'Console errors, warnings and page errors that the test did not allow',
+    ).toEqual([])
   },
 
   openApp: async ({ page, slot }, use) => {

@@ -2,38 +2,55 @@ import type { FullConfig } from '@playwright/test'
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { appSourceExists, buildApp } from './build-app'
-import { freePort, isRunning, startProcess, stopProcess, waitForUrl } from './processes'
+import { isRunning, startProcess, stopProcess, waitForPortFile, waitForUrl } from './processes'
 import { buildRoot, repoRoot, runDir, slotsEnvName, type SlotRecord } from './slots'
 
 /** One slot: its own demo server, its own build of the app and a static server for it. */
 async function startSlot(index: number, dir: string, started: number[]): Promise<SlotRecord> {
-  const [apiPort, appPort] = [await freePort(), await freePort()]
-  const apiUrl = `http://127.0.0.1:${apiPort}`
-  const appUrl = `http://127.0.0.1:${appPort}/`
   const outDir = path.join(dir, `slot-${index}`)
+  mkdirSync(outDir, { recursive: true })
   const logFile = (name: string) => path.join(dir, 'logs', `slot-${index}-${name}.log`)
 
-  const demo = startProcess(
-    path.join(repoRoot, 'node_modules/.bin/tsx'),
-    ['demo-server/main.ts', '--port', String(apiPort)],
-    { cwd: repoRoot, logFile: logFile('demo-server') },
-  )
-  if (demo.child.pid) started.push(demo.child.pid)
+  // Each server takes a free port itself and writes it to a file: no other program can take the
+  // port between choosing and listening, as it could if the port were chosen here.
+  const startServer = (name: string, args: string[]) => {
+    const portFile = path.join(dir, `slot-${index}-${name}.port`)
+    rmSync(portFile, { force: true })
+    const server = startProcess(process.execPath, [...args, '--port', '0', '--port-file', portFile], {
+      cwd: repoRoot,
+      logFile: logFile(name),
+    })
+    if (server.child.pid) started.push(server.child.pid)
+    return { server, port: waitForPortFile(portFile, server) }
+  }
 
+  // tsx as a loader of node itself, not its wrapper: the pid stopped at teardown is the server's.
+  const demo = startServer('demo-server', ['--import', 'tsx', 'demo-server/main.ts'])
+  const site = startServer('static', [path.join(repoRoot, 'e2e/support/static-server.mjs'), '--dir', outDir])
+  const [apiPort, appPort] = await Promise.all([demo.port, site.port])
+  const apiUrl = `http://127.0.0.1:${apiPort}`
+  const appUrl = `http://127.0.0.1:${appPort}/`
+
+  // The build holds the demo server's address, so it comes once that is known.
   const appBuilt = appSourceExists()
   if (appBuilt) await buildApp(outDir, apiUrl, logFile('build'))
-  else mkdirSync(outDir, { recursive: true })
 
-  const site = startProcess(
-    process.execPath,
-    [path.join(repoRoot, 'e2e/support/static-server.mjs'), '--dir', outDir, '--port', String(appPort)],
-    { cwd: repoRoot, logFile: logFile('static') },
-  )
-  if (site.child.pid) started.push(site.child.pid)
-
-  await Promise.all([waitForUrl(`${apiUrl}/__control/log`, demo), waitForUrl(appUrl, site)])
-  const pids = [demo.child.pid, site.child.pid].filter((pid) => pid !== undefined)
+  await Promise.all([waitForUrl(`${apiUrl}/__control/log`, demo.server), waitForUrl(appUrl, site.server)])
+  const pids = [demo.server.child.pid, site.server.child.pid].filter((pid) => pid !== undefined)
   return { index, appUrl, apiUrl, appBuilt, pids }
+}
+
+/**
+ * Starts every slot. When one fails, the others are still waited for, so that none starts a
+ * process after the clean-up; then the first failure is thrown.
+ */
+async function startSlots(count: number, dir: string, started: number[]): Promise<SlotRecord[]> {
+  const results = await Promise.allSettled(
+    Array.from({ length: count }, (_, index) => startSlot(index, dir, started)),
+  )
+  const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected')
+  if (failed) throw failed.reason
+  return results.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []))
 }
 
 /** Folders of earlier runs whose runner has ended. */
@@ -56,9 +73,7 @@ export default async function globalSetup(config: FullConfig): Promise<void> {
   mkdirSync(path.join(dir, 'logs'), { recursive: true })
   const started: number[] = []
   try {
-    const slots = await Promise.all(
-      Array.from({ length: config.workers }, (_, index) => startSlot(index, dir, started)),
-    )
+    const slots = await startSlots(config.workers, dir, started)
     const text = JSON.stringify(slots, null, 2)
     writeFileSync(path.join(dir, 'slots.json'), text)
     process.env[slotsEnvName] = text

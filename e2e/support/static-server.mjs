@@ -1,10 +1,13 @@
 // Serves one e2e build on a loopback port: the app's files, and index.html for "/".
-import { createReadStream, statSync } from 'node:fs'
+// `--port 0` takes a free port; `--port-file F` then tells it, as "1234\n" in F.
+import { createReadStream, statSync, writeFileSync } from 'node:fs'
 import { createServer } from 'node:http'
 import path from 'node:path'
 import { parseArgs } from 'node:util'
 
-const { values } = parseArgs({ options: { dir: { type: 'string' }, port: { type: 'string' } } })
+const { values } = parseArgs({
+  options: { dir: { type: 'string' }, port: { type: 'string' }, 'port-file': { type: 'string' } },
+})
 const root = path.resolve(values.dir ?? '.')
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -50,7 +53,16 @@ const server = createServer((request, response) => {
   else createReadStream(file).pipe(response)
 })
 
-server.listen(Number(values.port), '127.0.0.1', () => console.log(`Serving ${root} on ${values.port}`))
+server.on('error', (error) => {
+  console.error(`The static server could not start: ${error.message}`)
+  process.exit(1)
+})
+server.listen(Number(values.port ?? 0), '127.0.0.1', () => {
+  const { port } = server.address()
+  // One write with a final newline: a reader that sees the newline has the whole number.
+  if (values['port-file']) writeFileSync(values['port-file'], `${port}\n`)
+  console.log(`Serving ${root} on http://127.0.0.1:${port}/`)
+})
 const stop = () => {
   server.close(() => process.exit(0))
   server.closeAllConnections()
