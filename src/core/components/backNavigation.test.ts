@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { Router } from 'vue-router'
 import type { BackTarget } from '@/core/types/user'
-import { backKind, goBack } from './backNavigation'
+import { goBack } from './backNavigation'
 
 function fakeRouter(back: string | null, push: Router['push'] = vi.fn(async () => undefined)) {
   return {
@@ -15,17 +15,6 @@ function fakeRouter(back: string | null, push: Router['push'] = vi.fn(async () =
     push: ReturnType<typeof vi.fn>
   }
 }
-
-describe('backKind', () => {
-  it.each<[BackTarget, string]>([
-    [-1, 'steps'],
-    [-2, 'steps'],
-    [null, 'single'],
-    [{ name: 'Main' }, 'single'],
-  ])('%o is a %s back control', (target, kind) => {
-    expect(backKind(target)).toBe(kind)
-  })
-})
 
 describe('goBack', () => {
   it('moves the number of steps it is given', async () => {

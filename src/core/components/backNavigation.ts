@@ -1,22 +1,15 @@
 import type { Router } from 'vue-router'
 import { logFailure } from '@/core/log'
+import { defaultBackAddress } from '@/core/composables/useBackAddress'
 import type { BackTarget } from '@/core/types/user'
-
-/** A number moves that many steps in the history; anything else is a single step back. */
-export type BackKind = 'steps' | 'single'
-
-export function backKind(target: BackTarget): BackKind {
-  return typeof target === 'number' ? 'steps' : 'single'
-}
 
 type BackRouter = Pick<Router, 'go' | 'back' | 'push' | 'options'>
 
-const mainRoute = { name: 'Main' } as const
-
 /**
- * The back button. A single step goes back in the history when it holds an earlier entry of the app;
- * when it does not (a screen opened first, by a push message or after a restart), it goes to the
- * target, or to the dashboard when the target is no route.
+ * The back button. A number moves that many steps in the history; anything else is a single step
+ * back when the history holds an earlier entry of the app. When it does not (a screen opened first,
+ * by a push message or after a restart), it goes to the target, or to the dashboard when the target
+ * is no route.
  */
 export async function goBack(router: BackRouter, target: BackTarget): Promise<void> {
   if (typeof target === 'number') {
@@ -29,9 +22,9 @@ export async function goBack(router: BackRouter, target: BackTarget): Promise<vo
     return
   }
   try {
-    await router.push(target ?? mainRoute)
+    await router.push(target ?? defaultBackAddress)
   } catch (error) {
     logFailure(error)
-    await router.push(mainRoute)
+    await router.push(defaultBackAddress)
   }
 }
