@@ -1,0 +1,66 @@
+import { ref, shallowRef, type Ref } from 'vue'
+import {
+  afterPage,
+  canLoadNext,
+  initialPagingState,
+  type PagingRules,
+  type PagingState,
+} from '@/core/paging/pagingState'
+
+export interface PageRequest {
+  offset: number
+  limit: number
+  /** Counted from 1. */
+  page: number
+}
+
+export interface PagedList<T> {
+  items: Ref<T[]>
+  loading: Ref<boolean>
+  finished: Ref<boolean>
+  /** Asks for the next page unless one is on its way, the list has ended or a failure pause runs. */
+  loadNext: () => Promise<void>
+  /** Empties the list; an answer still on its way for the old list is dropped. */
+  reset: () => void
+}
+
+/**
+ * A list that loads page after page as its end is reached. `loadPage` gives the page's entries, or
+ * `null` when the page failed (the screen shows its own notice there, if it has one).
+ */
+export function usePagedList<T>(
+  loadPage: (request: PageRequest) => Promise<T[] | null>,
+  rules: PagingRules,
+  now: () => number = Date.now,
+): PagedList<T> {
+  const items = shallowRef<T[]>([])
+  const loading = ref(false)
+  const finished = ref(false)
+  let state: PagingState = initialPagingState
+  let generation = 0
+
+  function setState(next: PagingState): void {
+    state = next
+    loading.value = next.loading
+    finished.value = next.finished
+  }
+
+  async function loadNext(): Promise<void> {
+    if (!canLoadNext(state, now())) return
+    const asked = generation
+    const request = { offset: state.offset, limit: rules.pageSize, page: state.page }
+    setState({ ...state, loading: true })
+    const page = await loadPage(request).catch(() => null)
+    if (asked !== generation) return
+    if (page) items.value = [...items.value, ...page]
+    setState(afterPage(state, page ? page.length : null, rules, now()))
+  }
+
+  function reset(): void {
+    generation += 1
+    items.value = []
+    setState(initialPagingState)
+  }
+
+  return { items, loading, finished, loadNext, reset }
+}

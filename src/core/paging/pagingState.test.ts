@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest'
+import { afterPage, canLoadNext, initialPagingState, type PagingRules, type PagingState } from './pagingState'
+
+const rules = (overrides: Partial<PagingRules> = {}): PagingRules => ({
+  pageSize: 30,
+  shortPageEnds: true,
+  failureEnds: true,
+  retryPauseMs: 5000,
+  ...overrides,
+})
+
+/** Feeds page sizes (null: a failed page) through the rules and gives the offsets asked and the end. */
+function run(pages: (number | null)[], pagingRules: PagingRules) {
+  let state: PagingState = initialPagingState
+  const offsets: number[] = []
+  for (const received of pages) {
+    if (!canLoadNext(state, 0)) break
+    offsets.push(state.offset)
+    state = afterPage({ ...state, loading: true }, received, pagingRules, 0)
+  }
+  return { offsets, finished: state.finished, state }
+}
+
+describe('paging state', () => {
+  it.each([
+    { name: '30, 30, empty', pages: [30, 30, 0, 30], rules: rules(), offsets: [0, 30, 60] },
+    {
+      name: '45 entries: 30, 15 ends on the short page',
+      pages: [30, 15, 0],
+      rules: rules(),
+      offsets: [0, 30],
+    },
+    {
+      name: 'short pages go on when only an empty page ends',
+      pages: [20, 20, 5, 0, 1],
+      rules: rules({ pageSize: 20, shortPageEnds: false }),
+      offsets: [0, 20, 40, 45],
+    },
+    { name: 'a failed page ends the list', pages: [30, null, 30], rules: rules(), offsets: [0, 30] },
+  ])('$name', ({ pages, rules: pagingRules, offsets }) => {
+    const result = run(pages, pagingRules)
+    expect(result.offsets).toEqual(offsets)
+    expect(result.finished).toBe(true)
+  })
+
+  it('after a failure that does not end the list it pauses, then asks for the same page again', () => {
+    const failed = afterPage(
+      { ...initialPagingState, offset: 30, page: 2, loading: true },
+      null,
+      rules({ failureEnds: false }),
+      1000,
+    )
+    expect(failed).toMatchObject({ offset: 30, page: 2, finished: false, loading: false, pausedUntil: 6000 })
+    expect(canLoadNext(failed, 5999)).toBe(false)
+    expect(canLoadNext(failed, 6000)).toBe(true)
+  })
+
+  it('asks one page at a time', () => {
+    expect(canLoadNext({ ...initialPagingState, loading: true }, 0)).toBe(false)
+  })
+})
