@@ -14,6 +14,7 @@ import { registerNotificationRoutes } from './routes/notifications'
 import { registerOfferRoutes } from './routes/offers'
 import { registerPermissionRoutes } from './routes/permissions'
 import { isScheduleServiceRequest, registerScheduleServiceRoutes } from './routes/scheduleService'
+import { registerUnitRoutes } from './routes/units'
 import { registerVersionRoutes } from './routes/version'
 import { createState, type DemoState } from './state'
 
@@ -36,6 +37,7 @@ const routeModules: RouteModule[] = [
   registerScheduleServiceRoutes,
   registerFileRoutes,
   registerCrmRoutes,
+  registerUnitRoutes,
 ]
 
 export interface DemoServer {

@@ -3,6 +3,7 @@ import { seedWorkoutAndReviews } from './analytics'
 import { seedBanners, seedContentPictures } from './banners'
 import { seedNotifications } from './notifications'
 import { seedOffers } from './offers'
+import { seedStudios } from './studios'
 import type { SeedData } from './types'
 
 export { demoAccounts } from './accounts'
@@ -15,6 +16,7 @@ const defaultVersionMin = 1
 export function createSeed(now: Date): SeedData {
   return structuredClone({
     employees: seedEmployees(),
+    studios: seedStudios(),
     offers: seedOffers(now),
     notifications: seedNotifications(now),
     ...seedWorkoutAndReviews(now),

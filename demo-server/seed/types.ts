@@ -131,8 +131,15 @@ export interface DemoAccount {
 }
 
 /** Everything the seed produces; the server's state starts as a copy of it. */
+/** A studio as the studio lists send it. */
+export interface StudioRecord extends UserUnit {
+  city_id: number
+  address: string
+}
+
 export interface SeedData {
   employees: EmployeeRecord[]
+  studios: StudioRecord[]
   offers: ShiftOfferRecord[]
   notifications: NotificationRecord[]
   workout: WorkoutRecord[]
