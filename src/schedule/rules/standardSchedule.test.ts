@@ -50,6 +50,7 @@ describe('freeWorkplaceIds', () => {
       ]),
     ).toBeUndefined()
     expect(freeWorkplaceIds([{ result: 'error', data: { id: 3 } }])).toBeUndefined()
+    expect(freeWorkplaceIds([{ result: 'success', data: { id: '12' } }])).toEqual([12])
     expect(freeWorkplaceIds([null])).toBeUndefined()
     expect(freeWorkplaceIds([])).toBeUndefined()
   })

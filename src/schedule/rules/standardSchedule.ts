@@ -2,6 +2,7 @@ import { filterFormatDate, format } from '@/core/format'
 import type { FormInterval, Shift, StudioShifts, WorkplaceAnswer } from './types'
 import { intervalsSeconds } from './intervals'
 import { withMeta } from './shiftMeta'
+import { readServerNumber } from './serverNumber'
 import { groupByStudio } from './studioShifts'
 import { timeOfDayMinutes } from './time'
 
@@ -51,12 +52,16 @@ function isWorkplaceId(id: unknown): id is WorkplaceId {
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')
 }
 
-/** The free workplace of every answer, in order; undefined when there is no answer or any has none. */
+/**
+ * The free workplace of every answer, in order; undefined when there is no answer or any has none. An id
+ * sent as numeric text goes on as a number, as the submission's JSON ids are.
+ */
 export function freeWorkplaceIds(
   answers: readonly (WorkplaceAnswer | null | undefined)[],
 ): WorkplaceId[] | undefined {
   const ids = answers.map((answer) => (answer?.result === 'success' ? answer.data?.id : undefined))
-  return ids.length > 0 && ids.every(isWorkplaceId) ? ids : undefined
+  if (ids.length === 0 || !ids.every(isWorkplaceId)) return undefined
+  return ids.map((id) => readServerNumber(id) ?? id)
 }
 
 /**
