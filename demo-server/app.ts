@@ -14,8 +14,10 @@ import { registerNotificationRoutes } from './routes/notifications'
 import { registerOfferRoutes } from './routes/offers'
 import { registerPermissionRoutes } from './routes/permissions'
 import { isScheduleServiceRequest, registerScheduleServiceRoutes } from './routes/scheduleService'
+import { registerScheduleRoutes } from './routes/schedules'
 import { registerUnitRoutes } from './routes/units'
 import { registerVersionRoutes } from './routes/version'
+import { registerWishRoutes } from './routes/wishes'
 import { createState, type DemoState } from './state'
 
 export { demoAccounts } from './seed'
@@ -38,6 +40,8 @@ const routeModules: RouteModule[] = [
   registerFileRoutes,
   registerCrmRoutes,
   registerUnitRoutes,
+  registerScheduleRoutes,
+  registerWishRoutes,
 ]
 
 export interface DemoServer {
