@@ -150,13 +150,13 @@ describe('wishes', () => {
     return form
   }
 
-  it('seeds wishes of every type, one in another studio', async () => {
+  it('seeds wishes of every type, a wish and a day off in another studio', async () => {
     const { call, token } = await signedIn()
     const wishes: { type: string; unit_id: number }[] = (await call('GET', march, { token })).json
     expect(new Set(wishes.map((wish) => wish.type))).toEqual(
       new Set(['wish', 'day-off', 'force-master', 'common', 'unaccepted', 'force-master-approved']),
     )
-    expect(wishes.filter((wish) => wish.unit_id !== 3)).toHaveLength(1)
+    expect(wishes.filter((wish) => wish.unit_id !== 3).map((wish) => wish.type)).toEqual(['wish', 'day-off'])
   })
 
   it('saves a multipart wish in the service’s own time pattern and deletes it', async () => {
