@@ -152,7 +152,7 @@ describe('wishes', () => {
 
   it('seeds wishes of every type, a wish and a day off in another studio', async () => {
     const { call, token } = await signedIn()
-    const wishes: { type: string; unit_id: number }[] = (await call('GET', march, { token })).json
+    const wishes = (await call('GET', march, { token })).json as { type: string; unit_id: number }[]
     expect(new Set(wishes.map((wish) => wish.type))).toEqual(
       new Set(['wish', 'day-off', 'force-master', 'common', 'unaccepted', 'force-master-approved']),
     )

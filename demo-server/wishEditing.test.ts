@@ -18,11 +18,11 @@ describe('wish editing data', () => {
       ['2025-04-01', '2025-04-30'],
       ['2025-05-01', '2025-05-31'],
     ]) {
-      const wishes: Wish[] = (
+      const wishes = (
         await call('GET', `/schedule-service/wish?employer_id=101&begin_at=${first}&end_at=${last}`, {
           token,
         })
-      ).json
+      ).json as Wish[]
       const firstOfDay = new Map<string, Wish>()
       for (const wish of wishes)
         if (!firstOfDay.has(wish.begin_at.slice(0, 10))) firstOfDay.set(wish.begin_at.slice(0, 10), wish)
