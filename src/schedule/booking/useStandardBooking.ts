@@ -74,13 +74,14 @@ export function useStandardBooking(host: BookingHost) {
 
   /**
    * The booking form's "Сохранить": the interval check, the field rules, the interval's length; then the
-   * workplaces and the submission under the full-screen overlay. Nothing happens while a booking runs.
+   * workplaces and the submission under the full-screen overlay. Nothing happens while one is checked or
+   * booked.
    */
   async function saveStandardSchedule(
     intervals: readonly FormInterval[],
     fieldsValid: () => boolean | Promise<boolean>,
   ): Promise<void> {
-    if (booking.value) return
+    if (booking.value || sendingForm.value) return
     sendingForm.value = true
     const problems = periodsProblems(intervals)
     if (problems.length > 0) return refuse(problems)
