@@ -108,15 +108,18 @@ export const routeTable: AppRoute[] = [
     permissionKeys.SIDEBAR_MY_FINANCE,
     'Мои финансы',
   ),
-  mainRoute(
-    '/schedule',
-    'Schedule',
-    true,
-    20,
-    'calendar_today',
-    permissionKeys.SIDEBAR_SCHEDULE,
-    'График работы',
-  ),
+  {
+    ...mainRoute(
+      '/schedule',
+      'Schedule',
+      true,
+      20,
+      'calendar_today',
+      permissionKeys.SIDEBAR_SCHEDULE,
+      'График работы',
+    ),
+    component: () => import('@/schedule/pages/SchedulePage.vue'),
+  },
   mainRoute('/grades', 'Grades', true, 25, 'comment', permissionKeys.SIDEBAR_REVIEW, 'Отзывы'),
   mainRoute('/checkin', 'Checkin', true, 30, 'fingerprint', permissionKeys.SIDEBAR_CHECKIN, 'Отпечатки'),
   mainRoute(
