@@ -1,22 +1,25 @@
 import { Loading } from 'quasar'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { nextTick, ref } from 'vue'
+import { ref } from 'vue'
 import { notifyError, notifySuccess } from '@/core/notify'
-import { getWorkplaceQuery, saveSchedules } from '../api/bookingRequests'
+import { getWorkplaceQuery, saveSchedules } from '../api/scheduleCalls'
 import { formIntervalMaker } from '../rules/formInterval'
-import type { StudioShifts } from '../rules/types'
+import type { Shift } from '../rules/types'
 import { useStandardBooking, type BookingHost } from './useStandardBooking'
 
 vi.mock('@/core/notify', () => ({ notifyError: vi.fn(), notifySuccess: vi.fn() }))
-vi.mock('../api/bookingRequests', () => ({ getWorkplaceQuery: vi.fn(), saveSchedules: vi.fn() }))
+vi.mock('../api/scheduleCalls', () => ({ getWorkplaceQuery: vi.fn(), saveSchedules: vi.fn() }))
 
 const make = formIntervalMaker()
 const tenToTen = [make({ fromTime: '10:00', toTime: '22:00', serviceCategory: 13 })]
-const free = (id: unknown) => ({ ok: true as const, data: { result: 'success', data: { id } } })
+const free = (id: number | string | null) => ({
+  ok: true as const,
+  value: { result: 'success', data: { id } },
+})
 const refused = (body: Record<string, unknown>) => ({ ok: false as const, status: 500, body })
 const booked = {
   ok: true as const,
-  data: {
+  value: {
     result: 'success',
     schedule: [
       {
@@ -31,30 +34,21 @@ const booked = {
   },
 }
 
-function setUp(options: { offer?: boolean } = {}) {
-  const loaded = ref(false)
+function setUp() {
   const calls: string[] = []
-  const replaced: (StudioShifts | undefined)[] = []
+  const replaced: (readonly Shift[])[] = []
   const host: BookingHost = {
+    chosenStudio: ref(4),
+    sendingForm: ref(false),
     dialogDate: () => '20.03.2021',
     user: () => ({ id: 102, unit_id: 4 }),
-    studiosLoaded: () => loaded.value,
-    openedForOffer: () => options.offer ?? false,
-    replaceDayShifts: (date, schedules) => {
-      calls.push(`replace ${date}`)
-      replaced.push(schedules)
+    replaceDayShifts: (shifts) => {
+      calls.push('replace')
+      replaced.push(shifts)
     },
     closeDialog: () => calls.push('close'),
   }
-  const booking = useStandardBooking(host)
-  return { booking, loaded, calls, replaced }
-}
-
-async function loadedSetUp() {
-  const setup = setUp()
-  setup.loaded.value = true
-  await nextTick()
-  return setup
+  return { host, booking: useStandardBooking(host), calls, replaced }
 }
 
 const notices = () => [
@@ -69,24 +63,11 @@ beforeEach(() => {
   vi.spyOn(Loading, 'hide')
 })
 
-describe('the chosen studio', () => {
-  it('becomes the user’s own once the studios are loaded, unless the screen opened for an offer', async () => {
-    const plain = setUp()
-    const forOffer = setUp({ offer: true })
-    expect(plain.booking.chosenStudio.value).toBeNull()
-    plain.loaded.value = true
-    forOffer.loaded.value = true
-    await nextTick()
-    expect(plain.booking.chosenStudio.value).toBe(4)
-    expect(forOffer.booking.chosenStudio.value).toBeNull()
-  })
-})
-
 describe('saveStandardSchedule', () => {
   it('finds a workplace, submits the shift with numeric ids, shows the answer on the day and closes', async () => {
     vi.mocked(getWorkplaceQuery).mockResolvedValue(free('401'))
     vi.mocked(saveSchedules).mockResolvedValue(booked)
-    const { booking, calls, replaced } = await loadedSetUp()
+    const { host, booking, calls, replaced } = setUp()
     await booking.saveStandardSchedule(tenToTen, valid)
     expect(getWorkplaceQuery).toHaveBeenCalledWith(4, {
       service_category_id: 13,
@@ -106,8 +87,8 @@ describe('saveStandardSchedule', () => {
         },
       ],
     })
-    expect(calls).toEqual(['replace 20.03.2021', 'close'])
-    expect(replaced[0]?.['4']?.[0]?.meta).toEqual({
+    expect(calls).toEqual(['replace', 'close'])
+    expect(replaced[0]?.[0]?.meta).toEqual({
       begin_at_time: '10:00',
       end_at_time: '22:00',
       service_category: 'Педикюр',
@@ -115,16 +96,16 @@ describe('saveStandardSchedule', () => {
     })
     expect(notices()).toEqual(['green-4 Отправлено на рассмотрение'])
     expect(Loading.hide).toHaveBeenCalled()
-    expect([booking.booking.value, booking.sendingForm.value]).toEqual([false, false])
+    expect([booking.booking.value, host.sendingForm.value]).toEqual([false, false])
   })
 
   it('reports success for an answer without `schedule`, the day then without shifts', async () => {
     vi.mocked(getWorkplaceQuery).mockResolvedValue(free(401))
-    vi.mocked(saveSchedules).mockResolvedValue({ ok: true, data: null })
-    const { booking, calls, replaced } = await loadedSetUp()
+    vi.mocked(saveSchedules).mockResolvedValue({ ok: true, value: null })
+    const { booking, calls, replaced } = setUp()
     await booking.saveStandardSchedule(tenToTen, valid)
-    expect(replaced).toEqual([undefined])
-    expect(calls).toEqual(['replace 20.03.2021', 'close'])
+    expect(replaced).toEqual([[]])
+    expect(calls).toEqual(['replace', 'close'])
     expect(notices()).toEqual(['green-4 Отправлено на рассмотрение'])
   })
 
@@ -132,7 +113,7 @@ describe('saveStandardSchedule', () => {
     ['no free workplace', [free(null)], undefined, 'red Нет свободного места'],
     [
       'a success without data',
-      [{ ok: true as const, data: { result: 'success' } }],
+      [{ ok: true as const, value: { result: 'success' } }],
       undefined,
       'red Нет свободного места',
     ],
@@ -154,14 +135,14 @@ describe('saveStandardSchedule', () => {
     async (_case, workplaces, saved, notice) => {
       workplaces.forEach((answer) => vi.mocked(getWorkplaceQuery).mockResolvedValueOnce(answer))
       if (saved) vi.mocked(saveSchedules).mockResolvedValue(saved)
-      const { booking, calls } = await loadedSetUp()
+      const { host, booking, calls } = setUp()
       await booking.saveStandardSchedule(tenToTen, valid)
       expect(saveSchedules).toHaveBeenCalledTimes(saved ? 1 : 0)
       expect(calls).toEqual([])
       expect(notices()).toEqual([notice])
       expect(Loading.show).toHaveBeenCalledTimes(1)
       expect(Loading.hide).toHaveBeenCalledTimes(1)
-      expect([booking.booking.value, booking.sendingForm.value]).toEqual([false, false])
+      expect([booking.booking.value, host.sendingForm.value]).toEqual([false, false])
     },
   )
 
@@ -171,19 +152,19 @@ describe('saveStandardSchedule', () => {
     ['an empty interval', '10:00', '10:00', valid, ['red Не корректные периоды']],
     ['1.75 hours', '10:00', '11:45', valid, ['red Минимальная длительность - 2 часа']],
   ])('asks for nothing after %s', async (_case, fromTime, toTime, fieldsValid, expected) => {
-    const { booking } = await loadedSetUp()
+    const { host, booking } = setUp()
     await booking.saveStandardSchedule([make({ fromTime, toTime, serviceCategory: 13 })], fieldsValid)
     expect(getWorkplaceQuery).not.toHaveBeenCalled()
     expect(Loading.show).not.toHaveBeenCalled()
     expect(notices()).toEqual(expected)
-    expect(booking.sendingForm.value).toBe(false)
+    expect(host.sendingForm.value).toBe(false)
   })
 
   it('does nothing on a second submission while one runs', async () => {
     let answer: (value: ReturnType<typeof free>) => void = () => {}
     vi.mocked(getWorkplaceQuery).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
     vi.mocked(saveSchedules).mockResolvedValue(booked)
-    const { booking } = await loadedSetUp()
+    const { booking } = setUp()
     const first = booking.saveStandardSchedule(tenToTen, valid)
     await booking.saveStandardSchedule(tenToTen, valid)
     answer(free(401))

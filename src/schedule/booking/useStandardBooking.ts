@@ -1,14 +1,14 @@
 import { Loading } from 'quasar'
-import { ref, watch } from 'vue'
+import { ref, type Ref } from 'vue'
 import { notifyError, notifySuccess } from '@/core/notify'
 import type { User } from '@/core/types/user'
-import { getWorkplaceQuery, saveSchedules } from '../api/bookingRequests'
+import { getWorkplaceQuery, saveSchedules } from '../api/scheduleCalls'
 import {
   BOOKING_SENT_MESSAGE,
   INVALID_PERIODS_MESSAGE,
   NO_FREE_WORKPLACE_MESSAGE,
   SHIFT_TOO_SHORT_MESSAGE,
-  bookedDayShifts,
+  bookedShifts,
   bookingBody,
   bookingFailureMessage,
   freeWorkplaceIds,
@@ -16,39 +16,28 @@ import {
   hasSchedulePeriodLessMin,
   shiftTimes,
 } from '../rules/standardSchedule'
-import { readServerNumber } from '../rules/serverNumber'
-import type { FormInterval, StudioShifts } from '../rules/types'
+import type { FormInterval, Shift } from '../rules/types'
 import { periodsProblems } from '../rules/wishChecks'
 
 /** What the standard schedule reads from, and does to, the Schedule screen. */
 export interface BookingHost {
+  /** the studio chosen in the form, kept from one opening of the day dialog to the next */
+  chosenStudio: Ref<number | null>
+  /** the day dialog's sending flag */
+  sendingForm: Ref<boolean>
   /** the day dialog's date, "DD.MM.YYYY" */
   dialogDate(): string
   user(): User | null | undefined
-  studiosLoaded(): boolean
-  /** the screen was opened for a shift offer (query `schedulePlaningId`) */
-  openedForOffer(): boolean
-  /** puts the booked shifts in place of the day row's shifts, when the day list has the date */
-  replaceDayShifts(date: string, schedules: StudioShifts | undefined): void
+  /** puts the booked shifts in place of the dialog day's shifts, where the day lists have the day */
+  replaceDayShifts(shifts: readonly Shift[]): void
   /** clears the selected day and closes the day dialog */
   closeDialog(): void
 }
 
 /** The direct booking of a shift by an employee without wishes: a free workplace, then the submission. */
 export function useStandardBooking(host: BookingHost) {
-  /** kept from one opening of the day dialog to the next */
-  const chosenStudio = ref<number | null>(null)
-  const sendingForm = ref(false)
+  const { chosenStudio, sendingForm } = host
   const booking = ref(false)
-
-  watch(
-    () => host.studiosLoaded(),
-    (loaded) => {
-      if (loaded && !host.openedForOffer())
-        chosenStudio.value = readServerNumber(host.user()?.unit_id) ?? null
-    },
-    { immediate: true },
-  )
 
   function refuse(messages: readonly string[]): void {
     messages.forEach((message) => notifyError(message))
@@ -61,13 +50,13 @@ export function useStandardBooking(host: BookingHost) {
     )
     const failed = answers.find((answer) => !answer.ok)
     if (failed && !failed.ok) return notifyError(bookingFailureMessage(failed.body))
-    const workplaceIds = freeWorkplaceIds(answers.map((answer) => (answer.ok ? answer.data : undefined)))
+    const workplaceIds = freeWorkplaceIds(answers.map((answer) => (answer.ok ? answer.value : undefined)))
     const draft = { employerId: host.user()?.id, unitId, date, intervals }
     const body = workplaceIds && bookingBody(draft, workplaceIds)
     if (!body) return notifyError(NO_FREE_WORKPLACE_MESSAGE)
     const saved = await saveSchedules(body)
     if (!saved.ok) return notifyError(bookingFailureMessage(saved.body))
-    host.replaceDayShifts(date, bookedDayShifts(saved.data?.schedule))
+    host.replaceDayShifts(bookedShifts(saved.value?.schedule))
     notifySuccess(BOOKING_SENT_MESSAGE, 'green-4')
     host.closeDialog()
   }
@@ -101,5 +90,5 @@ export function useStandardBooking(host: BookingHost) {
     }
   }
 
-  return { chosenStudio, sendingForm, booking, saveStandardSchedule }
+  return { booking, saveStandardSchedule }
 }

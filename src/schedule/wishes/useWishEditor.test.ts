@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ref } from 'vue'
 import dayjs from '@/core/format/dayjs'
 import { notifyError, notifySuccess } from '@/core/notify'
-import { deleteWish, postWish } from '../api/wishRequests'
+import { deletePeriod as deleteWish, saveWish as postWish } from '../api/scheduleCalls'
 import { formIntervalMaker } from '../rules/formInterval'
 import { PERIODS_OVERLAP_MESSAGE, WISH_TOO_SHORT_MESSAGE } from '../rules/wishChecks'
 import { groupWishDays } from '../rules/wishDays'
@@ -9,9 +10,9 @@ import type { WishDay } from '../rules/types'
 import { useWishEditor, type WishEditorHost } from './useWishEditor'
 
 vi.mock('@/core/notify', () => ({ notifyError: vi.fn(), notifySuccess: vi.fn() }))
-vi.mock('../api/wishRequests', () => ({ postWish: vi.fn(), deleteWish: vi.fn() }))
+vi.mock('../api/scheduleCalls', () => ({ saveWish: vi.fn(), deletePeriod: vi.fn() }))
 
-const ok = { ok: true as const, data: {} }
+const ok = { ok: true as const, value: undefined }
 const failed = { ok: false as const, status: 500, body: {} }
 const make = formIntervalMaker()
 
@@ -30,6 +31,7 @@ const wishDays = groupWishDays([
 function hostFor(day: WishDay | undefined) {
   const calls: string[] = []
   const host: WishEditorHost = {
+    sendingForm: ref(false),
     dialogDate: () => '12.03.2021',
     selectedDay: () => day,
     wishDays: () => wishDays,

@@ -1,8 +1,8 @@
-import { ref } from 'vue'
+import { ref, type Ref } from 'vue'
 import type { Dayjs } from '@/core/format/dayjs'
 import { notifyError, notifySuccess } from '@/core/notify'
 import type { User } from '@/core/types/user'
-import { deleteWish, postWish } from '../api/wishRequests'
+import { deletePeriod as deleteWish, saveWish as postWish } from '../api/scheduleCalls'
 import { createFormInterval } from '../rules/formInterval'
 import type { WishDay } from '../rules/types'
 import { wishBodies } from '../rules/wishBody'
@@ -17,6 +17,8 @@ export const WISH_DELETE_FAILED_MESSAGE = 'Ошибка загрузки дан�
 
 /** What the wish editing reads from, and does to, the Schedule screen. */
 export interface WishEditorHost {
+  /** the day dialog's sending flag */
+  sendingForm: Ref<boolean>
   /** the day dialog's date, "DD.MM.YYYY" */
   dialogDate(): string
   selectedDay(): WishDay | undefined
@@ -27,7 +29,7 @@ export interface WishEditorHost {
   dayOffMonthLimit(): unknown
   user(): User | null | undefined
   /** takes a wish out of the month's wishes at once */
-  removeWish(id: number | string): void
+  removeWish(id: number): void
   /** reloads the wishes of the month of a date ("DD.MM.YYYY") */
   reloadWishes(date: string): Promise<void>
   closeDialog(): void
@@ -42,7 +44,7 @@ interface SaveOptions {
 
 /** Saving and deleting wishes, the template's one-tap wishes and the replace dialog of the wishes tab. */
 export function useWishEditor(host: WishEditorHost) {
-  const sendingForm = ref(false)
+  const { sendingForm } = host
   const template = ref<WishTemplate>({ ...defaultWishTemplate })
   const replaceDialogOpen = ref(false)
   let templateDraft: WishDraft | undefined
@@ -88,7 +90,7 @@ export function useWishEditor(host: WishEditorHost) {
   }
 
   // A wish without an id cannot be deleted on the service: it fails like a refused delete.
-  async function deleteAndReload(id: number | string | undefined): Promise<boolean> {
+  async function deleteAndReload(id: number | undefined): Promise<boolean> {
     const date = host.dialogDate()
     if (id !== undefined) host.removeWish(id)
     const outcome = id === undefined ? { ok: false } : await deleteWish(id)
@@ -101,7 +103,7 @@ export function useWishEditor(host: WishEditorHost) {
   }
 
   /** "Удалить": deletes one wish; the month is reloaded either way. A press while a save runs does nothing. */
-  async function deletePeriod(id: number | string | undefined): Promise<void> {
+  async function deletePeriod(id: number | undefined): Promise<void> {
     if (sendingForm.value) return
     sendingForm.value = true
     await deleteAndReload(id)
