@@ -142,7 +142,7 @@ describe('service categories', () => {
 })
 
 describe('wishes', () => {
-  const march = '/schedule-service/wish?employer_id=101&begin_at=2025-04-01&end_at=2025-04-30'
+  const april = '/schedule-service/wish?employer_id=101&begin_at=2025-04-01&end_at=2025-04-30'
 
   function wishForm(fields: Record<string, string>) {
     const form = new FormData()
@@ -152,7 +152,10 @@ describe('wishes', () => {
 
   it('seeds wishes of every type, a wish and a day off in another studio', async () => {
     const { call, token } = await signedIn()
-    const wishes = (await call('GET', march, { token })).json as { type: string; unit_id: number }[]
+    const wishes = (await call('GET', april, { token })).json as unknown as {
+      type: string
+      unit_id: number
+    }[]
     expect(new Set(wishes.map((wish) => wish.type))).toEqual(
       new Set(['wish', 'day-off', 'force-master', 'common', 'unaccepted', 'force-master-approved']),
     )
@@ -180,7 +183,7 @@ describe('wishes', () => {
       end_at: '2025-04-27 17:00:00',
       service_category_id: 12,
     })
-    expect((await call('GET', march, { token })).json).toContainEqual(wish)
+    expect((await call('GET', april, { token })).json).toContainEqual(wish)
     expect((await call('DELETE', `/schedule-service/wish/${wish.id}`, { token })).status).toBe(204)
     expect((await call('DELETE', `/schedule-service/wish/${wish.id}`, { token })).status).toBe(404)
   })

@@ -94,6 +94,8 @@ export function useScheduleScreen(now: () => Dayjs = () => dayjs()) {
     void loadCategories()
     loading.value = true
     shifts.clearDays()
+    // An answer for the tab left behind must not end the new tab's loading.
+    wishAnswer.take()
     if (next === 'calender') void loadMonth()
     else if (next === 'wishes') void loadWishes(shownWishesMonth())
     // The list asks for its days itself as soon as its end is on screen.
