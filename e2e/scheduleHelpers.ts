@@ -72,3 +72,10 @@ export function formFields(body: string): Record<string, string> {
   for (const match of body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)) fields[match[1]!] = match[2]!
   return fields
 }
+
+/** Waits until no dialog or menu is still fading in or out, so that colours are read as they stay. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => !document.querySelector('[class*="-enter-active"], [class*="-leave-active"]'),
+  )
+}
