@@ -1,18 +1,20 @@
 import type { Page } from '@playwright/test'
 import { demoAccounts, expect, test } from './support/fixtures'
-import { dayDialog, loaded, monthDay, notice, setTime, settled, tapDay } from './scheduleHelpers'
+import {
+  dayDialog,
+  loaded,
+  monthDay,
+  notice,
+  openSchedule,
+  setTime,
+  settled,
+  tapDay,
+} from './scheduleHelpers'
 
 const maria = demoAccounts[1]! // standard schedule in Арбат; next month: shifts on the 4th, 11th, 18th, a clash on the 20th
 
 /** The month calendar, moved on to next month. */
-async function openNextMonth(
-  page: Page,
-  signIn: (account: typeof maria) => Promise<string>,
-  openApp: (o: { path: string }) => Promise<void>,
-) {
-  await signIn(maria)
-  await openApp({ path: '/schedule' })
-  await loaded(page)
+async function openNextMonth(page: Page) {
   await page.getByRole('button', { name: 'Следующий месяц' }).click()
   await loaded(page)
 }
@@ -31,7 +33,8 @@ test.describe('standard schedule', () => {
     openApp,
     checkA11y,
   }) => {
-    await openNextMonth(page, signIn, openApp)
+    await openSchedule({ page, signIn, openApp }, maria)
+    await openNextMonth(page)
     const date = monthDay(1, 26)
     await tapDay(page, date)
     const dialog = dayDialog(page)
@@ -82,7 +85,8 @@ test.describe('standard schedule', () => {
     openApp,
     checkA11y,
   }) => {
-    await openNextMonth(page, signIn, openApp)
+    await openSchedule({ page, signIn, openApp }, maria)
+    await openNextMonth(page)
     await tapDay(page, monthDay(1, 25))
     const dialog = dayDialog(page)
     await dialog.getByRole('button', { name: 'Добавить' }).click()
@@ -111,10 +115,7 @@ test.describe('standard schedule', () => {
   })
 
   test('the list’s "Встать в график" opens the day’s booking', async ({ page, signIn, openApp }) => {
-    await signIn(maria)
-    await openApp({ path: '/schedule' })
-    await page.getByRole('tab', { name: 'Список' }).click()
-    await loaded(page)
+    await openSchedule({ page, signIn, openApp }, maria, 'Список')
     // Today is past for booking; a later free day offers it.
     const free = page.getByRole('button', { name: 'Встать в график' })
     await free.nth(1).click()
@@ -132,7 +133,8 @@ test.describe('standard schedule failures', () => {
   })
 
   test('a clash with a shift held is the server’s message and code', async ({ page, signIn, openApp }) => {
-    await openNextMonth(page, signIn, openApp)
+    await openSchedule({ page, signIn, openApp }, maria)
+    await openNextMonth(page)
     await tapDay(page, monthDay(1, 20))
     const dialog = dayDialog(page)
     // The shift was filed without a category: the day still takes a booking.
@@ -152,7 +154,8 @@ test.describe('standard schedule failures', () => {
     signIn,
     openApp,
   }) => {
-    await openNextMonth(page, signIn, openApp)
+    await openSchedule({ page, signIn, openApp }, maria)
+    await openNextMonth(page)
     await demo.fault({
       path: '/api/master/unit/4/workplace/available',
       status: 500,

@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test'
 import { demoAccounts, expect, test } from './support/fixtures'
 import {
   dayDialog,
@@ -6,6 +5,7 @@ import {
   loaded,
   monthDay,
   notice,
+  openSchedule,
   setTime,
   settled,
   tapDay,
@@ -14,17 +14,6 @@ import {
 
 const anna = demoAccounts[0]! // wishes; the month shown one day off below the limit
 
-async function openWishes(
-  page: Page,
-  signIn: (account: typeof anna) => Promise<string>,
-  openApp: (o: { path: string }) => Promise<void>,
-) {
-  await signIn(anna)
-  await openApp({ path: '/schedule' })
-  await page.getByRole('tab', { name: 'Пожелания' }).click()
-  await loaded(page)
-}
-
 test.describe('wishes', () => {
   // The offer count comes late, so the screen takes no pending offer while the wishes are edited.
   test.beforeEach(async ({ demo }) => {
@@ -32,7 +21,7 @@ test.describe('wishes', () => {
   })
 
   test('a wish saved on a free day and deleted', async ({ page, demo, signIn, openApp, checkA11y }) => {
-    await openWishes(page, signIn, openApp)
+    await openSchedule({ page, signIn, openApp }, anna, 'Пожелания')
     const date = monthDay(wishesMonthsAhead(), 4)
     await tapDay(page, date)
     const dialog = dayDialog(page)
@@ -75,7 +64,7 @@ test.describe('wishes', () => {
     signIn,
     openApp,
   }) => {
-    await openWishes(page, signIn, openApp)
+    await openSchedule({ page, signIn, openApp }, anna, 'Пожелания')
     const month = wishesMonthsAhead()
     const dialog = dayDialog(page)
     const save = dialog.getByRole('button', { name: 'Сохранить' })
@@ -128,7 +117,7 @@ test.describe('wishes', () => {
     openApp,
     checkA11y,
   }) => {
-    await openWishes(page, signIn, openApp)
+    await openSchedule({ page, signIn, openApp }, anna, 'Пожелания')
     const month = wishesMonthsAhead()
     const dialog = dayDialog(page)
     await tapDay(page, monthDay(month, 26))
@@ -155,7 +144,7 @@ test.describe('wishes', () => {
     openApp,
     checkA11y,
   }) => {
-    await openWishes(page, signIn, openApp)
+    await openSchedule({ page, signIn, openApp }, anna, 'Пожелания')
     const month = wishesMonthsAhead()
     await expect(page.getByRole('radiogroup', { name: 'Услуги:' })).toHaveCount(0)
     await page.getByRole('radio', { name: 'Да' }).click()
@@ -213,7 +202,7 @@ test.describe('wish failures', () => {
   })
 
   test('a failed save keeps the dialog with its values', async ({ page, demo, signIn, openApp }) => {
-    await openWishes(page, signIn, openApp)
+    await openSchedule({ page, signIn, openApp }, anna, 'Пожелания')
     await demo.fault({ method: 'POST', path: '/schedule-service/wish', status: 500 })
     await tapDay(page, monthDay(wishesMonthsAhead(), 4))
     const dialog = dayDialog(page)
@@ -233,7 +222,7 @@ test.describe('wish failures', () => {
     signIn,
     openApp,
   }) => {
-    await openWishes(page, signIn, openApp)
+    await openSchedule({ page, signIn, openApp }, anna, 'Пожелания')
     await demo.fault({ method: 'DELETE', path: '/schedule-service/wish/*', status: 500 })
     const date = monthDay(wishesMonthsAhead(), 3)
     await tapDay(page, date)
@@ -247,7 +236,7 @@ test.describe('wish failures', () => {
   })
 
   test('a replace whose delete fails saves nothing', async ({ page, demo, signIn, openApp }) => {
-    await openWishes(page, signIn, openApp)
+    await openSchedule({ page, signIn, openApp }, anna, 'Пожелания')
     await page.getByRole('radio', { name: 'Да' }).click()
     await demo.fault({ method: 'DELETE', path: '/schedule-service/wish/*', status: 500 })
     await tapDay(page, monthDay(wishesMonthsAhead(), 3))

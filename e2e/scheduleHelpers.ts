@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test'
+import type { DemoAccount } from './support/fixtures'
 
 /** Today's calendar day in Moscow, the demo devices' zone. */
 function moscowToday(): { year: number; month: number; day: number } {
@@ -78,4 +79,23 @@ export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(
     () => !document.querySelector('[class*="-enter-active"], [class*="-leave-active"]'),
   )
+}
+
+interface ScheduleOpener {
+  page: Page
+  signIn: (account: DemoAccount) => Promise<string>
+  openApp: (options: { path: string }) => Promise<void>
+}
+
+/** Opens the Schedule screen signed in as `account`, on `tab` when given, once its loads have ended. */
+export async function openSchedule(
+  { page, signIn, openApp }: ScheduleOpener,
+  account: DemoAccount,
+  tab?: string,
+) {
+  await signIn(account)
+  await openApp({ path: '/schedule' })
+  await loaded(page)
+  if (tab) await page.getByRole('tab', { name: tab }).click()
+  await loaded(page)
 }

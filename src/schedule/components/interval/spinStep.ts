@@ -28,3 +28,6 @@ export function spinStep(offered: readonly number[], current: number, key: SpinK
   const target = Math.min(offered.length - 1, Math.max(0, index + (up ? steps : -steps)))
   return offered[target] ?? current
 }
+
+/** A part of a time as the pickers write it: 9 shows "09". */
+export const twoDigits = (value: number) => String(value).padStart(2, '0')
