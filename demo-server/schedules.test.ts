@@ -144,10 +144,24 @@ describe('service categories', () => {
 describe('wishes', () => {
   const april = '/schedule-service/wish?employer_id=101&begin_at=2025-04-01&end_at=2025-04-30'
 
-  function wishForm(fields: Record<string, string>) {
+  const validWish = {
+    employer_id: '101',
+    unit_id: '3',
+    service_category_id: '12',
+    type: 'wish',
+    begin_at: '27.04.2025 09:00',
+    end_at: '27.04.2025 17:00',
+  }
+
+  /** Posts a wish as the app does: a multipart form, one text field per key. */
+  function postWish(app: ReturnType<typeof createTestServer>['app'], token: string, change = {}) {
     const form = new FormData()
-    for (const [name, value] of Object.entries(fields)) form.append(name, value)
-    return form
+    for (const [name, value] of Object.entries({ ...validWish, ...change })) form.append(name, value)
+    return app.request('/schedule-service/wish', {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+      body: form,
+    })
   }
 
   it('seeds wishes of every type, a wish and a day off in another studio', async () => {
@@ -164,18 +178,7 @@ describe('wishes', () => {
 
   it('saves a multipart wish in the service’s own time pattern and deletes it', async () => {
     const { app, call, token } = await signedIn()
-    const saved = await app.request('/schedule-service/wish', {
-      method: 'POST',
-      headers: { authorization: `Bearer ${token}` },
-      body: wishForm({
-        employer_id: '101',
-        unit_id: '3',
-        service_category_id: '12',
-        type: 'wish',
-        begin_at: '27.04.2025 09:00',
-        end_at: '27.04.2025 17:00',
-      }),
-    })
+    const saved = await postWish(app, token)
     expect(saved.status).toBe(201)
     const wish = (await saved.json()) as { id: number }
     expect(wish).toMatchObject({
@@ -197,19 +200,7 @@ describe('wishes', () => {
     ["another employee's wish", { employer_id: '104' }, 403],
   ])('refuses %s with an empty body', async (_case, change, status) => {
     const { app, token } = await signedIn()
-    const answer = await app.request('/schedule-service/wish', {
-      method: 'POST',
-      headers: { authorization: `Bearer ${token}` },
-      body: wishForm({
-        employer_id: '101',
-        unit_id: '3',
-        service_category_id: '12',
-        type: 'wish',
-        begin_at: '27.04.2025 09:00',
-        end_at: '27.04.2025 17:00',
-        ...change,
-      }),
-    })
+    const answer = await postWish(app, token, change)
     expect(answer.status).toBe(status)
     expect(await answer.text()).toBe('')
   })

@@ -167,15 +167,18 @@ test.describe('schedule screen', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0)
   })
 
-  test('today counts as past in the day dialog', async ({ page, signIn, openApp }) => {
+  test('today counts as past in the day dialog', async ({ page, signIn, openApp, demo }) => {
+    // A month without shifts, so that today is free whatever the date.
+    await demo.fault({
+      method: 'GET',
+      path: '/api/master/schedules',
+      status: 200,
+      body: { result: 'success', data: { data: [] } },
+      times: 0,
+    })
     await openApp({ token: await signIn(maria), path: '/schedule' })
     const today = moscowToday()
-    await expect(page.getByText(new RegExp(`^${today.format('MMMM YYYY')} \\| Часов: `))).toBeVisible()
-    // Maria's shifts leave most days free; pick today only when it is free.
-    test.skip(
-      (await dayCell(page, today).locator('.month-day__hours').innerText()) !== '',
-      'today has a shift',
-    )
+    await expect(page.getByText(monthTitle(today.startOf('month'), '0:00'))).toBeVisible()
     await dayCell(page, today).click()
     const dialog = page.getByRole('dialog', { name: today.format('DD.MM.YYYY') })
     await expect(dialog.getByText('Прошедшая дата! Добавление невозможно.')).toBeVisible()

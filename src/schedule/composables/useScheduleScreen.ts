@@ -65,8 +65,7 @@ export function useScheduleScreen(now: () => Dayjs = () => dayjs()) {
   }
 
   async function loadMonth(month = calendarMonth.value): Promise<void> {
-    await shifts.loadMonth(month)
-    loading.value = false
+    if (await shifts.loadMonth(month)) loading.value = false
   }
 
   /**

@@ -36,13 +36,17 @@ export function useShiftLoads(now: () => Dayjs) {
     return merged.days
   }
 
-  /** Loads the month that holds `month` into the calendar's day rows; a failed load leaves none. */
-  async function loadMonth(month: Dayjs): Promise<void> {
+  /**
+   * Loads the month that holds `month` into the calendar's day rows; a failed load leaves none. Yields
+   * false when a newer load or a tab switch has taken its place, so its answer was dropped.
+   */
+  async function loadMonth(month: Dayjs): Promise<boolean> {
     const ticket = monthAnswer.take()
     const days = await loadRange(monthRange(month))
-    if (!monthAnswer.isCurrent(ticket)) return
+    if (!monthAnswer.isCurrent(ticket)) return false
     // After a failure no other month's hours may stand in for this month's.
     monthDays.value = days ?? []
+    return true
   }
 
   const dayList = usePagedList<DayRow>(
