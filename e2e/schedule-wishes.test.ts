@@ -258,4 +258,36 @@ test.describe('wish failures', () => {
     await loaded(page)
     expect(await demo.log({ method: 'POST', path: '/schedule-service/wish' })).toEqual([])
   })
+
+  test('odd wish records still open the day, and "Удалить" asks the service', async ({
+    page,
+    demo,
+    signIn,
+    openApp,
+  }) => {
+    const month = wishesMonthsAhead()
+    const day = monthDay(month, 4).split('.').reverse().join('-')
+    await demo.fault({
+      method: 'GET',
+      path: '/schedule-service/wish',
+      status: 200,
+      body: [
+        { id: 7777, unit_id: 3, type: 'holiday', begin_at: `${day} 10:00:00`, end_at: `${day} 18:00:00` },
+        { id: 7778, unit_id: 3, service_category_id: 99, type: 'wish', begin_at: `${day} 18:00:00` },
+        'not a wish',
+        { begin_at: 'someday' },
+      ],
+    })
+    await openSchedule({ page, signIn, openApp }, anna, 'Пожелания')
+    await tapDay(page, monthDay(month, 4))
+    const dialog = dayDialog(page)
+    await expect(dialog.getByLabel('День').first()).toHaveValue('holiday')
+    await expect(dialog.getByLabel('День').nth(1)).toHaveValue('Смена')
+    await expect(dialog.getByLabel('Услуги')).toHaveValue('Неизвестная категория')
+    await dialog.getByRole('button', { name: 'Удалить' }).first().click()
+    await expect(notice(page, 'Ошибка загрузки данных')).toBeVisible()
+    expect((await demo.log({ method: 'DELETE', path: '/schedule-service/wish/*' }))[0]?.url).toBe(
+      '/schedule-service/wish/7777',
+    )
+  })
 })
