@@ -10,8 +10,8 @@ import {
 import type { WishDays } from '../rules/wishDays'
 import type { WishType } from '../rules/wishTypes'
 
-/** What a wish is saved from: the chosen type and the form's intervals. */
-export interface WishDraft {
+/** The wish of the form: the chosen type and the form's intervals. */
+export interface FormWish {
   type: WishType
   intervals: readonly FormInterval[]
 }
@@ -33,7 +33,7 @@ export interface WishSaveSituation {
  * intervals (for every type: the hidden interval's times count too), and the month's limit of days off.
  * None when the wish may be sent.
  */
-export function wishSaveRefusals(draft: WishDraft, situation: WishSaveSituation): string[] {
+export function wishSaveRefusals(draft: FormWish, situation: WishSaveSituation): string[] {
   if (!situation.skipIntervalCheck) {
     const problems = periodsProblems(draft.intervals, situation.dayPeriods)
     if (problems.length > 0) return problems

@@ -8,7 +8,7 @@ import type { WishDay } from '../rules/types'
 import { wishBodies } from '../rules/wishBody'
 import { dayHasWish, type WishDays } from '../rules/wishDays'
 import { defaultWishTemplate, templateInterval, type WishTemplate } from '../rules/wishTemplate'
-import { wishSaveRefusals, type WishDraft } from './saveChecks'
+import { wishSaveRefusals, type FormWish } from './saveChecks'
 
 export const WISH_SAVED_MESSAGE = 'Сохранено!'
 export const WISH_SAVE_FAILED_MESSAGE = 'Ошибка сохранения'
@@ -47,10 +47,10 @@ export function useWishEditor(host: WishEditorHost) {
   const { sendingForm } = host
   const template = ref<WishTemplate>({ ...defaultWishTemplate })
   const replaceDialogOpen = ref(false)
-  let templateDraft: WishDraft | undefined
+  let templateDraft: FormWish | undefined
 
   /** Checks and sends the wish; resolves to whether it was saved (and the month reloaded). */
-  async function saveWish(draft: WishDraft, options: SaveOptions = {}): Promise<boolean> {
+  async function saveWish(draft: FormWish, options: SaveOptions = {}): Promise<boolean> {
     const date = host.dialogDate()
     const refusals = wishSaveRefusals(draft, {
       dayPeriods: host.selectedDay()?.periods ?? [],
@@ -83,7 +83,7 @@ export function useWishEditor(host: WishEditorHost) {
   }
 
   /** The form's "Сохранить", once its field rules pass; a press while a save runs sends nothing. */
-  async function submitWish(draft: WishDraft): Promise<void> {
+  async function submitWish(draft: FormWish): Promise<void> {
     if (sendingForm.value) return
     sendingForm.value = true
     await saveWish(draft)
