@@ -173,4 +173,148 @@ test.describe('current month', () => {
     ])
     await checkA11y(page)
   })
+
+  for (const [failure, fault] of [
+    ['failed', { status: 500, body: { message: 'Server Error' } }],
+    [
+      'answered with odd lists',
+      {
+        status: 200,
+        body: answerOf({ salary_items: 'x', reclamations: {}, schedules: [null, 3], salary_bases: 7 }),
+      },
+    ],
+  ] as const) {
+    test(`shows the report with every figure absent when the call ${failure}`, async ({
+      page,
+      demo,
+      signIn,
+      openApp,
+      allowConsoleErrors,
+      checkA11y,
+    }) => {
+      allowConsoleErrors(/Failed to load resource/)
+      await signIn(anna)
+      await demo.fault({ path: reportPath, ...fault })
+      await openApp({ path: '/current-month' })
+      await expect(page.getByRole('heading', { name: 'Итоговый прогноз' })).toBeVisible()
+      await expect(page.getByRole('alert')).toHaveCount(0)
+      await expect(page.locator('main li')).toHaveText([
+        /Премия за выработку$/,
+        /Премия за постоянных клиентов$/,
+        /Премия за смены$/,
+      ])
+      const wage = section(page, 'Премия за выработку')
+      expect(await cellTexts(wage.locator('table').nth(0))).toEqual([
+        ['Учтенные рекламации вычитаются из выработки', ''],
+      ])
+      expect(await cellTexts(wage.locator('table').nth(1))).toEqual([
+        ['Дата', 'Выработка', 'Рекламации', 'Итого'],
+        ['нет данных'],
+        ['Итого выработка:', 'нет данных'],
+        [''],
+        ['Итого рекламаций:', ''],
+      ])
+      // No goal: four columns and one row.
+      expect(await cellTexts(wage.locator('table').nth(2))).toEqual([
+        ['', 'Выработка', 'Ставка премии', 'Премия'],
+        ['Текущая', '0,00', '%', '0,00'],
+      ])
+      const regular = section(page, 'Премия за постоянных клиентов')
+      expect((await cellTexts(regular.locator('table').nth(1))).map((row) => row[1])).toEqual([
+        'нет данных',
+        'нет данных',
+        'нет данных',
+        'нет данных',
+      ])
+      expect(await cellTexts(regular.locator('table').nth(2))).toEqual([
+        ['Для начисления премии необходимо увеличить показатели'],
+        ['На текущий момент показатели удовлетворяют возможности начисления премии в размере:', '0%'],
+      ])
+      const shifts = section(page, 'Премия за смены')
+      // No marks: seven columns, no full-shift count, no "полных".
+      expect(await cellTexts(shifts.locator('table').nth(1))).toEqual([
+        [''],
+        ['', 'График', 'Отметка', ''],
+        ['Дата', 'Начало', 'Окончание', 'Начало', 'Окончание', 'Кол-во мин.', 'Выработка'],
+        ['нет данных'],
+        ['Количество отработанных часов:', '0ч.'],
+      ])
+      expect(await cellTexts(shifts.locator('table').nth(2))).toEqual([
+        ['Для начисления премии необходимо увеличить показатели'],
+        ['Показатель', 'Значение'],
+        ['Необходимо увеличить количество отработанных часов на:', '0ч.'],
+        ['На текущий момент показатели удовлетворяют возможности начисления премии в размере:', 'нет данных'],
+      ])
+      expect(await cellTexts(section(page, 'Итоговый прогноз').locator('table'))).toEqual([
+        ['Вид начисления', 'Процент', 'Значение'],
+        ['Выработка', '%', '0,00'],
+        ['На текущий момент показатели удовлетворяют возможности выплаты в размере:', '0%', '0,00'],
+      ])
+      await expect(page.locator('main')).not.toContainText(/undefined|null|NaN|Invalid date|\[object/)
+      await checkA11y(page)
+    })
+  }
+
+  test('shows only the indicator until the answer, and asks again on every opening', async ({
+    page,
+    demo,
+    signIn,
+    openApp,
+  }) => {
+    await signIn(anna)
+    await demo.fault({ path: reportPath, delayMs: 1500 })
+    await openApp({ path: '/my-finance' })
+    await page.getByRole('link', { name: 'Текущий месяц' }).tap()
+    await expect(page.getByRole('status', { name: 'Загрузка' })).toBeVisible()
+    await expect(page.getByRole('main')).toHaveText('')
+    await expect(page.getByRole('heading', { name: 'Итоговый прогноз' })).toBeVisible()
+    await expect(page.getByRole('status', { name: 'Загрузка' })).toHaveCount(0)
+    await page.getByRole('button', { name: 'Назад' }).tap()
+    await page.getByRole('link', { name: 'Текущий месяц' }).tap()
+    await expect(page.getByRole('heading', { name: 'Итоговый прогноз' })).toBeVisible()
+    await expect.poll(async () => (await demo.log({ path: reportPath })).length).toBe(2)
+  })
+
+  test('scrolls only the tables sideways, their fades following the touch', async ({
+    page,
+    demo,
+    signIn,
+    openApp,
+  }) => {
+    await signIn(anna)
+    await page.clock.setFixedTime(fixedNow)
+    await demo.fault({ path: reportPath, status: 200, body: answerOf(currentMonthReport(101, fixedNow)) })
+    await openApp({ path: '/current-month' })
+    const shifts = section(page, 'Премия за смены')
+    const area = shifts.locator('[data-fade]')
+    const fade = shifts.locator('.report-scroll__fade')
+    await area.scrollIntoViewIfNeeded()
+    await expect(fade).toBeVisible()
+    await expect(section(page, 'Премия за выработку').locator('.report-scroll__fade').first()).toBeVisible()
+
+    const box = (await area.boundingBox())!
+    const session = await page.context().newCDPSession(page)
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      session.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: box.y + 60 }],
+      })
+    await touch('touchStart', box.x + box.width - 20)
+    for (let step = 1; step <= 20; step++) {
+      await touch('touchMove', box.x + box.width - 20 - step * 25)
+      await page.waitForTimeout(16)
+    }
+    await touch('touchEnd', 0)
+    await expect.poll(() => area.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0)
+    // One more touch at the far end: the fade goes once nothing lies beyond the edge.
+    await area.evaluate((element) => (element.scrollLeft = element.scrollWidth))
+    await touch('touchStart', box.x + 100)
+    await touch('touchMove', box.x + 98)
+    await touch('touchEnd', 0)
+    await expect(fade).toBeHidden()
+    await session.detach()
+    expect(await page.evaluate(() => [document.documentElement.scrollWidth, window.scrollX])).toEqual([
+      390, 0,
+    ])
+  })
 })
