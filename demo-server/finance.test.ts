@@ -1,7 +1,22 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { buildCurrentMonthReport } from '../src/finance/rules/currentMonthReport'
 import { accountNumber, createTestServer, fixedNow } from './testing'
+
+interface Shift {
+  norm_start_time: string
+  norm_end_time: string
+  fact_start_time: string | null
+  fact_end_time: string | null
+  checkin_come: number | null
+  sum: number
+  fingerprint: boolean
+}
+
+/** Minutes from one wall-clock text to another ("YYYY-MM-DD HH:mm:ss"); 0 when either is missing. */
+function minutesBetween(from: string | null, to: string | null): number {
+  if (!from || !to) return 0
+  return (Date.parse(to.replace(' ', 'T') + 'Z') - Date.parse(from.replace(' ', 'T') + 'Z')) / 60000
+}
 
 async function signedIn(account: number, now = fixedNow) {
   const server = createTestServer({ now: () => now })
@@ -27,54 +42,53 @@ describe('current-month report', () => {
     },
   )
 
-  it("gives employee 1 every shift case, both tiers and today's reclamation", async () => {
-    // A device in Moscow reads the server's wall times; the test runs wherever, so it reads them as UTC+3.
+  it("gives employee 1 every shift case, both tiers, the new-master pay and today's reclamation", async () => {
     const record = await reportOf(1)
-    const report = buildCurrentMonthReport(record, fixedNow)
-    expect(report.compensationNewMaster).toBeDefined()
-    expect(report.bonusStructure).toEqual([
-      'wageBonus',
-      'regularCustomers',
-      'statWorkTime',
-      'compensationNewMaster',
-    ])
-    expect(report.currentPercent).toBe(report.outputTiers.firstTierPercent)
-    expect(report.immediateGoal?.amount).toBe(report.outputTiers.bonus2Sum)
-    const rows = report.workTimeTable
-    expect(rows.some((row) => row.lateness)).toBe(true)
-    expect(rows.some((row) => row.earlyDeparture)).toBe(true)
-    expect(rows.some((row) => row.belowDailyMinimum)).toBe(true)
-    expect(rows.some((row) => row.shift.checkin_come === null && row.shift.fingerprint)).toBe(true)
-    // Early leave within the tolerance: gone before the end, yet the shift is full.
-    expect(
-      rows.some((row) => row.completeShift && Number(row.shift.checkin_gone) < Number(row.shift.end_at)),
-    ).toBe(true)
-    const today = '2025-03-12'
-    expect(record.reclamations.some((r: { updated_at: string }) => r.updated_at.startsWith(today))).toBe(true)
-    const dayOffRow = report.dataTable.find((row) => row.workout === undefined)
-    expect(dayOffRow?.reclamations).toEqual([-700])
-    expect(
-      record.salary_items[0][0].details.some((d: { workout: number }) => !Number.isInteger(d.workout)),
-    ).toBe(true)
-    // Two tiers and more shifts than full ones: the bonus for shifts wins over the other two.
-    expect(report.percentWageAndRegularCustomerMore).toBe(false)
+    const [items] = record.salary_items
+    const [conditions] = record.salary_bases
+    expect(items.map((item: { type: number }) => item.type)).toEqual([1, 2, 3, 4, 5])
+    // The current rate is the first tier's: base + bonus1_percent.
+    expect(items[0].info.percent).toBe(Number(conditions.workout_percent) + conditions.bonus1_percent)
+    expect(conditions.bonus2_sum).toBeGreaterThan(conditions.bonus1_sum)
+    const shifts: Shift[] = record.schedules
+    const minutesLate = (shift: Shift) => minutesBetween(shift.norm_start_time, shift.fact_start_time)
+    const minutesEarly = (shift: Shift) => minutesBetween(shift.fact_end_time, shift.norm_end_time)
+    const tolerance = conditions.acceptable_early_care
+    expect(shifts.every((shift) => shift.fingerprint)).toBe(true)
+    expect(shifts.some((shift) => minutesLate(shift) > 0)).toBe(true)
+    expect(shifts.some((shift) => minutesEarly(shift) > 0 && minutesEarly(shift) <= tolerance)).toBe(true)
+    expect(shifts.some((shift) => minutesEarly(shift) > tolerance)).toBe(true)
+    expect(shifts.some((shift) => shift.sum > 0 && shift.sum < conditions.schedule_bonus_min)).toBe(true)
+    expect(shifts.some((shift) => shift.checkin_come === null && shift.fact_start_time === null)).toBe(true)
+    // Today's output and a reclamation today; another reclamation on a day without output.
+    const outputDays = new Set(items[0].details.map((day: { date: string }) => day.date))
+    expect(outputDays.has('2025-03-12')).toBe(true)
+    expect(items[0].details.some((day: { workout: number }) => !Number.isInteger(day.workout))).toBe(true)
+    const reclamationDays = record.reclamations.map((r: { updated_at: string }) => r.updated_at.slice(0, 10))
+    expect(reclamationDays).toContain('2025-03-12')
+    expect(reclamationDays.some((day: string) => !outputDays.has(day))).toBe(true)
   })
 
   it('gives employee 2 the base rate, unmarked shifts and no reclamations list', async () => {
     const record = await reportOf(2)
-    const report = buildCurrentMonthReport(record, fixedNow)
+    const [items] = record.salary_items
     expect(record).not.toHaveProperty('reclamations')
-    expect(report.compensationNewMaster).toBeUndefined()
-    expect(report.currentPercent).toBe(report.outputTiers.basePercent)
-    expect(report.withMarks).toBe(false)
-    expect(report.workTimeTable.length).toBeGreaterThan(0)
+    expect(items.map((item: { type: number }) => item.type)).toEqual([1, 2, 3, 4])
+    const conditions = record.salary_bases.find((base: { date: string }) => base.date.startsWith('2025'))
+    expect(items[0].info.percent).toBe(conditions.workout_percent)
+    expect(record.schedules.length).toBeGreaterThan(0)
+    expect(record.schedules.every((shift: Shift) => !shift.fingerprint && shift.checkin_come === null)).toBe(
+      true,
+    )
   })
 
   it('gives employee 4 the top tier, with output and regular clients beating the shifts', async () => {
-    const report = buildCurrentMonthReport(await reportOf(4), fixedNow)
-    expect(report.currentPercent).toBe(report.outputTiers.secondTierPercent)
-    expect(report.percentWageAndRegularCustomerMore).toBe(true)
-    expect(report.numberFullShifts).toBe(0)
+    const record = await reportOf(4)
+    const [items] = record.salary_items
+    const [conditions] = record.salary_bases
+    expect(items[0].info.percent).toBe(conditions.workout_percent + conditions.bonus2_percent)
+    expect(items[1].info.percent + items[2].info.percent).toBeGreaterThan(items[3].info.percent)
+    expect(record.schedules.length).toBeGreaterThan(conditions.schedule_bonus_count)
   })
 
   it.each([3, 5])('gives employee %i an empty record', async (account) => {
@@ -85,7 +99,6 @@ describe('current-month report', () => {
     const first = new Date('2025-03-01T09:00:00Z')
     const record = await reportOf(1, first)
     expect(record.schedules).toEqual([])
-    expect(buildCurrentMonthReport(record, first).dataTable).toEqual([])
     expect(record.salary_items[0][0].details.map((d: { date: string }) => d.date)).toEqual(['2025-03-01'])
   })
 })

@@ -18,7 +18,9 @@ const section = (page: Page, title: string) =>
 const cellTexts = (table: Locator) =>
   table
     .locator('tr')
-    .evaluateAll((rows) => rows.map((row) => [...row.children].map((cell) => cell.textContent?.trim() ?? '')))
+    .evaluateAll((rows) =>
+      rows.map((row) => Array.from(row.children).map((cell) => cell.textContent?.trim() ?? '')),
+    )
 
 const negative = 'rgb(198, 40, 40)'
 const positive = 'rgb(46, 125, 50)'
@@ -27,7 +29,7 @@ const cellTones = (table: Locator) =>
   table.locator('tbody tr').evaluateAll(
     (rows, colours) =>
       rows.map((row) =>
-        [...row.children].map((cell) => {
+        Array.from(row.children).map((cell) => {
           const colour = getComputedStyle(cell).color
           return colour === colours.negative ? 'red' : colour === colours.positive ? 'green' : '-'
         }),

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test'
 import { demoAccounts, expect, test } from './support/fixtures'
 
-const [anna, , olga, , ekaterina] = demoAccounts as [
-  (typeof demoAccounts)[number],
-  ...(typeof demoAccounts)[number][],
-]
+const anna = demoAccounts[0]!
+const olga = demoAccounts[2]! // studio administrator
+const ekaterina = demoAccounts[4]! // no permissions
 
 const tiles = (page: Page) => page.locator('main a')
 const tileTitles = (page: Page) => page.locator('main a .finance-hub-tile__title')
@@ -30,7 +29,10 @@ test.describe('finance hub', () => {
     ]
     await expect(tileTitles(page)).toHaveText(expected.map(([title]) => title!))
     for (const [title, href] of expected) {
-      await expect(page.getByRole('link', { name: title, exact: true })).toHaveAttribute('href', new RegExp(`${href!}$`))
+      await expect(page.getByRole('link', { name: title, exact: true })).toHaveAttribute(
+        'href',
+        new RegExp(`${href!}$`),
+      )
     }
     const boxes = await tiles(page).evaluateAll((links) =>
       links.map((link) => {
@@ -64,7 +66,12 @@ test.describe('finance hub', () => {
     await expect(tileTitles(page)).toHaveText(['Рекламации', 'РКО', 'Отчет по выручке'])
   })
 
-  test('shows an employee without permissions an empty grid', async ({ page, signIn, openApp, checkA11y }) => {
+  test('shows an employee without permissions an empty grid', async ({
+    page,
+    signIn,
+    openApp,
+    checkA11y,
+  }) => {
     await signIn(ekaterina)
     await openApp({ path: '/my-finance' })
     await expect(page.locator('header h1')).toHaveText('Мои финансы')
