@@ -37,12 +37,24 @@ const cellTones = (table: Locator) =>
     { negative, positive },
   )
 
+interface OpenFixture {
+  page: Page
+  demo: { fault: (fault: { path: string; status: number; body: unknown }) => Promise<void> }
+  signIn: (account: typeof anna) => Promise<string>
+  openApp: (options: { path: string }) => Promise<void>
+}
+
+/** Employee 1's report of the fixed day, on a device whose clock shows that day. */
+async function openFixedMonth({ page, demo, signIn, openApp }: OpenFixture) {
+  await signIn(anna)
+  await page.clock.setFixedTime(fixedNow)
+  await demo.fault({ path: reportPath, status: 200, body: answerOf(currentMonthReport(101, fixedNow)) })
+  await openApp({ path: '/current-month' })
+}
+
 test.describe('current month', () => {
   test("shows employee 1's report section by section", async ({ page, demo, signIn, openApp, checkA11y }) => {
-    await signIn(anna)
-    await page.clock.setFixedTime(fixedNow)
-    await demo.fault({ path: reportPath, status: 200, body: answerOf(currentMonthReport(101, fixedNow)) })
-    await openApp({ path: '/current-month' })
+    await openFixedMonth({ page, demo, signIn, openApp })
     await expect(page.getByRole('heading', { name: 'Итоговый прогноз' })).toBeVisible()
     expect((await demo.log({ path: reportPath })).map((entry) => entry.url)).toEqual([
       `${reportPath}?month=3`,
@@ -283,10 +295,7 @@ test.describe('current month', () => {
     signIn,
     openApp,
   }) => {
-    await signIn(anna)
-    await page.clock.setFixedTime(fixedNow)
-    await demo.fault({ path: reportPath, status: 200, body: answerOf(currentMonthReport(101, fixedNow)) })
-    await openApp({ path: '/current-month' })
+    await openFixedMonth({ page, demo, signIn, openApp })
     const shifts = section(page, 'Премия за смены')
     const area = shifts.locator('[data-fade]')
     const fade = shifts.locator('.report-scroll__fade')
