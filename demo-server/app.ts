@@ -15,8 +15,10 @@ import { registerNotificationRoutes } from './routes/notifications'
 import { registerOfferRoutes } from './routes/offers'
 import { registerPermissionRoutes } from './routes/permissions'
 import { isScheduleServiceRequest, registerScheduleServiceRoutes } from './routes/scheduleService'
+import { registerScheduleRoutes } from './routes/schedules'
 import { registerUnitRoutes } from './routes/units'
 import { registerVersionRoutes } from './routes/version'
+import { registerWishRoutes } from './routes/wishes'
 import { createState, type DemoState } from './state'
 
 export { demoAccounts } from './seed'
@@ -40,6 +42,8 @@ const routeModules: RouteModule[] = [
   registerCrmRoutes,
   registerUnitRoutes,
   registerFinanceRoutes,
+  registerScheduleRoutes,
+  registerWishRoutes,
 ]
 
 export interface DemoServer {

@@ -3,6 +3,7 @@ import { seedWorkoutAndReviews } from './analytics'
 import { seedBanners, seedContentPictures } from './banners'
 import { seedNotifications } from './notifications'
 import { seedOffers } from './offers'
+import { seedShifts, seedWishes } from './schedules'
 import { seedStudios } from './studios'
 import type { SeedData } from './types'
 
@@ -18,6 +19,8 @@ export function createSeed(now: Date): SeedData {
     employees: seedEmployees(),
     studios: seedStudios(),
     offers: seedOffers(now),
+    shifts: seedShifts(now),
+    wishes: seedWishes(now),
     notifications: seedNotifications(now),
     ...seedWorkoutAndReviews(now),
     banners: seedBanners,

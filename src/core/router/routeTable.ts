@@ -99,18 +99,16 @@ export const routeTable: AppRoute[] = [
     permissionKeys.SIDEBAR_PORTFOLIO,
     'Портфолио',
   ),
-  {
-    ...mainRoute(
-      '/my-finance',
-      'MyFinance',
-      true,
-      15,
-      'account_balance_wallet',
-      permissionKeys.SIDEBAR_MY_FINANCE,
-      'Мои финансы',
-    ),
-    component: () => import('@/finance/pages/MyFinancePage.vue'),
-  },
+  mainRoute(
+    '/my-finance',
+    'MyFinance',
+    true,
+    15,
+    'account_balance_wallet',
+    permissionKeys.SIDEBAR_MY_FINANCE,
+    'Мои финансы',
+    () => import('@/finance/pages/MyFinancePage.vue'),
+  ),
   mainRoute(
     '/schedule',
     'Schedule',
@@ -119,6 +117,7 @@ export const routeTable: AppRoute[] = [
     'calendar_today',
     permissionKeys.SIDEBAR_SCHEDULE,
     'График работы',
+    () => import('@/schedule/pages/SchedulePage.vue'),
   ),
   mainRoute('/grades', 'Grades', true, 25, 'comment', permissionKeys.SIDEBAR_REVIEW, 'Отзывы'),
   mainRoute('/checkin', 'Checkin', true, 30, 'fingerprint', permissionKeys.SIDEBAR_CHECKIN, 'Отпечатки'),
@@ -146,15 +145,27 @@ export const routeTable: AppRoute[] = [
     requiresAuth: false,
     component: () => import('@/core/pages/ObsoletePage.vue'),
   },
-  {
-    ...mainRoute('/current-month', 'CurrentMonth', false, 60, 'o_notifications', undefined, 'Текущий месяц'),
-    component: () => import('@/finance/pages/CurrentMonthPage.vue'),
-  },
+  mainRoute(
+    '/current-month',
+    'CurrentMonth',
+    false,
+    60,
+    'o_notifications',
+    undefined,
+    'Текущий месяц',
+    () => import('@/finance/pages/CurrentMonthPage.vue'),
+  ),
   mainRoute('/selfEmployed', 'SelfEmployed', false, 60, 'grading', undefined, 'Самозанятый'),
-  {
-    ...mainRoute('/forecast', 'Forecast', false, 60, 'o_notifications', undefined, 'Прогноз'),
-    component: () => import('@/finance/pages/ForecastPage.vue'),
-  },
+  mainRoute(
+    '/forecast',
+    'Forecast',
+    false,
+    60,
+    'o_notifications',
+    undefined,
+    'Прогноз',
+    () => import('@/finance/pages/ForecastPage.vue'),
+  ),
   mainRoute('/reclamations', 'Reclamations', false, 60, 'o_notifications', undefined, 'Рекламации'),
   mainRoute('/rko', 'RKO', false, 60, 'o_notifications', undefined, 'РКО'),
   mainRoute(
@@ -184,6 +195,7 @@ function mainRoute(
   icon: string | undefined,
   permission: boolean | string | undefined,
   title: string,
+  component: AppRoute['component'] = placeholder,
 ): AppRoute {
   return {
     path,
@@ -196,6 +208,6 @@ function mainRoute(
     localizationName: title,
     appMetricaName: title,
     requiresAuth: true,
-    component: placeholder,
+    component,
   }
 }
