@@ -12,3 +12,9 @@ export function fillPath(path: string, values: Record<string, string | number>):
     return encodeURIComponent(String(value))
   })
 }
+
+/** Whether a value is what the servers' ids are, a positive whole number (or its digits), fit for a path. */
+export function isServerId(value: unknown): value is number | string {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0
+  return typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value)
+}
