@@ -12,7 +12,13 @@ function failingLayer(status?: number, data?: unknown) {
   const adapter: AxiosAdapter = async (config) => {
     if (status === undefined) throw new AxiosError('Network Error', 'ERR_NETWORK', config)
     const response = { status, data, statusText: '', headers: {}, config, request: {} }
-    throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, response)
+    throw new AxiosError(
+      `Request failed with status code ${status}`,
+      'ERR_BAD_RESPONSE',
+      config,
+      {},
+      response,
+    )
   }
   const values = new Map([['token', token]])
   return createHttpLayer({

@@ -187,7 +187,10 @@ describe('time limits', () => {
 })
 
 const refreshed = (token: string) => ({ status: 200, data: { result: 'success', data: { token } } })
-const blacklisted = { status: 500, data: { exception: 'Tymon\\JWTAuth\\Exceptions\\TokenBlacklistedException' } }
+const blacklisted = {
+  status: 500,
+  data: { exception: 'Tymon\\JWTAuth\\Exceptions\\TokenBlacklistedException' },
+}
 
 /** A promise the test resolves when it wants: holds the refresh answer back. */
 function gate() {
@@ -265,25 +268,28 @@ describe('refused sessions', () => {
   it.each([
     ['refused', { status: 401 }],
     ['refused as a blacklisted token', blacklisted],
-  ])('resends a call sent with the old token and %s after the refresh, with no new refresh', async (_c, late) => {
-    const lateAnswer = gate()
-    const { layer, received, restart } = layerWith(async (config) => {
-      if (config.url === refreshPath) return refreshed('new')
-      if (auth(config) === 'Bearer new') return { status: 200, data: 'ok' }
-      if (config.url === '/api/master/late') {
-        await lateAnswer.opened
-        return late
-      }
-      return { status: 401 }
-    }, 'old')
-    const slow = layer.apiClient.get('/api/master/late')
-    await expect(layer.apiClient.get('/api/master/first')).resolves.toMatchObject({ data: 'ok' })
-    lateAnswer.open()
-    await expect(slow).resolves.toMatchObject({ data: 'ok' })
-    expect(sentTo(received, '/api/master/late')).toEqual(['Bearer old', 'Bearer new'])
-    expect(sentTo(received, refreshPath)).toHaveLength(1)
-    expect(restart).not.toHaveBeenCalled()
-  })
+  ])(
+    'resends a call sent with the old token and %s after the refresh, with no new refresh',
+    async (_c, late) => {
+      const lateAnswer = gate()
+      const { layer, received, restart } = layerWith(async (config) => {
+        if (config.url === refreshPath) return refreshed('new')
+        if (auth(config) === 'Bearer new') return { status: 200, data: 'ok' }
+        if (config.url === '/api/master/late') {
+          await lateAnswer.opened
+          return late
+        }
+        return { status: 401 }
+      }, 'old')
+      const slow = layer.apiClient.get('/api/master/late')
+      await expect(layer.apiClient.get('/api/master/first')).resolves.toMatchObject({ data: 'ok' })
+      lateAnswer.open()
+      await expect(slow).resolves.toMatchObject({ data: 'ok' })
+      expect(sentTo(received, '/api/master/late')).toEqual(['Bearer old', 'Bearer new'])
+      expect(sentTo(received, refreshPath)).toHaveLength(1)
+      expect(restart).not.toHaveBeenCalled()
+    },
+  )
 
   it.each([
     ['the resent call is refused again', (url: string) => url !== refreshPath],
@@ -306,22 +312,25 @@ describe('refused sessions', () => {
     ['is refused', { status: 401 }, NoResponseError],
     ['fails otherwise', { status: 503 }, RefreshFailedError],
     ['answers without success', { status: 200, data: { result: 'error' } }, NoResponseError],
-  ])('when the refresh %s, the calls waiting for it end and the session is dropped', async (_c, answer, outcome) => {
-    const held = gate()
-    const { layer, restart, storage, received } = layerWith(async (config) => {
-      if (config.url !== refreshPath) return { status: 401 }
-      await held.opened
-      return answer
-    }, 'old')
-    const calls = ['/api/master/a', '/api/master/b'].map((url) => layer.apiClient.get(url))
-    await vi.waitFor(() => expect(sentTo(received, refreshPath)).toHaveLength(1))
-    held.open()
-    for (const call of calls) await expect(call).rejects.toBeInstanceOf(outcome)
-    if (outcome === RefreshFailedError) await expect(calls[0]).rejects.toThrow('No refresh. Response error')
-    expect(restart).toHaveBeenCalledTimes(1)
-    expect(storage.get('token')).toBeNull()
-    expect(received.filter((request) => request.url !== refreshPath)).toHaveLength(2)
-  })
+  ])(
+    'when the refresh %s, the calls waiting for it end and the session is dropped',
+    async (_c, answer, outcome) => {
+      const held = gate()
+      const { layer, restart, storage, received } = layerWith(async (config) => {
+        if (config.url !== refreshPath) return { status: 401 }
+        await held.opened
+        return answer
+      }, 'old')
+      const calls = ['/api/master/a', '/api/master/b'].map((url) => layer.apiClient.get(url))
+      await vi.waitFor(() => expect(sentTo(received, refreshPath)).toHaveLength(1))
+      held.open()
+      for (const call of calls) await expect(call).rejects.toBeInstanceOf(outcome)
+      if (outcome === RefreshFailedError) await expect(calls[0]).rejects.toThrow('No refresh. Response error')
+      expect(restart).toHaveBeenCalledTimes(1)
+      expect(storage.get('token')).toBeNull()
+      expect(received.filter((request) => request.url !== refreshPath)).toHaveLength(2)
+    },
+  )
 
   it.each([
     ['Tymon\\JWTAuth\\Exceptions\\TokenBlacklistedException', true],

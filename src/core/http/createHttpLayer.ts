@@ -90,8 +90,7 @@ export function createHttpLayer(options: HttpLayerOptions): HttpLayer {
 
   apiClient.interceptors.response.use(undefined, (error: AxiosError<{ exception?: unknown }>) => {
     const status = error.response?.status
-    const deadToken =
-      status === 500 && deadTokenExceptions.includes(String(error.response?.data?.exception))
+    const deadToken = status === 500 && deadTokenExceptions.includes(String(error.response?.data?.exception))
     if (!error.config || !(status === 400 || status === 401 || deadToken)) throw error
     return session.onRefused(error.config, deadToken ? 'dead-token' : 'refused')
   })
