@@ -26,6 +26,8 @@ describe('isServerId', () => {
   it.each([
     [12, true],
     ['12', true],
+    ['6f1c2a4e-9d3b-4c7a-8e5f-0000000003e8', true],
+    ['6f1c2a4e-9d3b-4c7a-8e5f-0000000003e8/../push', false],
     [0, false],
     [-3, false],
     [1.5, false],

@@ -10,6 +10,10 @@ describe('askToReadFirstUnread', () => {
   it.each([
     [{ id: 12, read_at: null }, '/api/master/notifications/12'],
     [{ id: '12', read_at: null }, '/api/master/notifications/12'],
+    [
+      { id: '6f1c2a4e-9d3b-4c7a-8e5f-000000000001' },
+      '/api/master/notifications/6f1c2a4e-9d3b-4c7a-8e5f-000000000001',
+    ],
     [{ id: 'push', read_at: null }, undefined],
     [{ id: -3, read_at: null }, undefined],
     [{ id: 0 }, undefined],
