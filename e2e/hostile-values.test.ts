@@ -42,8 +42,8 @@ test.describe('values the servers should not send', () => {
         (within) =>
           Math.max(
             0,
-            ...[...document.querySelectorAll(within)].flatMap((frame) =>
-              [frame, ...frame.querySelectorAll('*')].map((box) => box.scrollWidth),
+            ...Array.from(document.querySelectorAll(within)).flatMap((frame) =>
+              [frame, ...Array.from(frame.querySelectorAll('*'))].map((box) => box.scrollWidth),
             ),
           ),
         selector,
