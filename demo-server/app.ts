@@ -3,6 +3,7 @@ import { cors } from 'hono/cors'
 import { registerControlRoutes, createControl, type DemoControl } from './control/control'
 import { createFaultList, injectFaults, isControlRequest } from './control/faults'
 import { recordRequests } from './control/requestLog'
+import { limitBodies } from './http/bodyLimit'
 import type { DemoEnv, DemoServerContext, RouteModule } from './http/context'
 import { fail, notFound } from './http/envelope'
 import { registerAnalyticsRoutes } from './routes/analytics'
@@ -77,6 +78,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   // The control API stays same-origin: tests call it from Node, and no web page may read its log,
   // which holds tokens and passwords.
   app.use('*', (c, next) => (isControlRequest(c) ? next() : crossOrigin(c, next)))
+  app.use('*', limitBodies(isScheduleServiceRequest))
   app.use('*', requests.middleware)
   app.use('*', injectFaults(faults))
 
