@@ -7,6 +7,7 @@ import type { DemoEnv, DemoServerContext, RouteModule } from './http/context'
 import { fail, notFound } from './http/envelope'
 import { registerAnalyticsRoutes } from './routes/analytics'
 import { registerAuthRoutes } from './routes/auth'
+import { registerCertificateRoutes } from './routes/certificates'
 import { registerCrmRoutes } from './routes/crm'
 import { registerDashboardRoutes } from './routes/dashboard'
 import { registerFileRoutes } from './routes/files'
@@ -16,6 +17,7 @@ import { registerPermissionRoutes } from './routes/permissions'
 import { isScheduleServiceRequest, registerScheduleServiceRoutes } from './routes/scheduleService'
 import { registerUnitRoutes } from './routes/units'
 import { registerVersionRoutes } from './routes/version'
+import { registerWindowRoutes } from './routes/windows'
 import { createState, type DemoState } from './state'
 
 export { demoAccounts } from './seed'
@@ -38,6 +40,8 @@ const routeModules: RouteModule[] = [
   registerFileRoutes,
   registerCrmRoutes,
   registerUnitRoutes,
+  registerWindowRoutes,
+  registerCertificateRoutes,
 ]
 
 export interface DemoServer {
