@@ -88,7 +88,7 @@ export const routeTable: AppRoute[] = [
     localizationName: 'Календарь',
     appMetricaName: 'Каленадрь',
     requiresAuth: true,
-    component: placeholder,
+    component: () => import('@/schedule/windows/CalendarPage.vue'),
   },
   mainRoute(
     '/best-photos',
@@ -127,12 +127,22 @@ export const routeTable: AppRoute[] = [
     'credit_card',
     permissionKeys.SIDEBAR_CERTIFICATE,
     'Сертификаты',
+    () => import('@/profile/certificates/CertificatePage.vue'),
   ),
   mainRoute('/news', 'news', true, 40, 'o_notifications', true, 'Новости'),
   mainRoute('/appeal', 'Appeal', true, 45, 'question_answer', true, 'Обращения'),
   mainRoute('/settings', 'Settings', true, 50, 'settings', true, 'Настройки'),
   mainRoute('/workout', 'Workout', false, 100, 'attach_money', permissionKeys.SIDEBAR_WORKOUT, 'Выработка'),
-  mainRoute('/services', 'Services', false, 90, 'shopping_cart', false, 'Услуги'),
+  mainRoute(
+    '/services',
+    'Services',
+    false,
+    90,
+    'shopping_cart',
+    false,
+    'Услуги',
+    () => import('@/profile/services/ServicesPage.vue'),
+  ),
   mainRoute('/notifications', 'Notifications', false, 80, 'o_notifications', false, 'Уведомления'),
   mainRoute('/special-offers/:id', 'SpecialOffer', false, undefined, undefined, false, 'Акция'),
   {
@@ -175,6 +185,7 @@ function mainRoute(
   icon: string | undefined,
   permission: boolean | string | undefined,
   title: string,
+  component: AppRoute['component'] = placeholder,
 ): AppRoute {
   return {
     path,
@@ -187,6 +198,6 @@ function mainRoute(
     localizationName: title,
     appMetricaName: title,
     requiresAuth: true,
-    component: placeholder,
+    component,
   }
 }
