@@ -15,9 +15,11 @@ import { registerNotificationRoutes } from './routes/notifications'
 import { registerOfferRoutes } from './routes/offers'
 import { registerPermissionRoutes } from './routes/permissions'
 import { isScheduleServiceRequest, registerScheduleServiceRoutes } from './routes/scheduleService'
+import { registerScheduleRoutes } from './routes/schedules'
 import { registerUnitRoutes } from './routes/units'
 import { registerVersionRoutes } from './routes/version'
 import { registerWindowRoutes } from './routes/windows'
+import { registerWishRoutes } from './routes/wishes'
 import { createState, type DemoState } from './state'
 
 export { demoAccounts } from './seed'
@@ -42,6 +44,8 @@ const routeModules: RouteModule[] = [
   registerUnitRoutes,
   registerWindowRoutes,
   registerCertificateRoutes,
+  registerScheduleRoutes,
+  registerWishRoutes,
 ]
 
 export interface DemoServer {

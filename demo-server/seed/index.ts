@@ -4,6 +4,7 @@ import { seedBanners, seedContentPictures } from './banners'
 import { seedNotifications } from './notifications'
 import { seedOffers } from './offers'
 import { seedCertificates } from './certificates'
+import { seedShifts, seedWishes } from './schedules'
 import { seedStudios } from './studios'
 import { seedStudioWindows } from './windows'
 import type { SeedData } from './types'
@@ -27,6 +28,8 @@ export function createSeed(now: Date): SeedData {
     ...studioWindows(now),
     certificates: seedCertificates(now),
     offers: seedOffers(now),
+    shifts: seedShifts(now),
+    wishes: seedWishes(now),
     notifications: seedNotifications(now),
     ...seedWorkoutAndReviews(now),
     banners: seedBanners,

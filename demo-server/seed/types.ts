@@ -180,6 +180,8 @@ export interface SeedData {
   windows: WindowRecord[]
   certificates: CertificateRecord[]
   offers: ShiftOfferRecord[]
+  shifts: ShiftRecord[]
+  wishes: WishRecord[]
   notifications: NotificationRecord[]
   workout: WorkoutRecord[]
   reviews: ReviewRecord[]
@@ -187,4 +189,48 @@ export interface SeedData {
   contentPictures: Record<string, PictureSpec>
   scheduleConfig: ScheduleConfiguration
   versionMin: number
+}
+
+export interface ServiceRecord {
+  id: number
+  title: string
+  /** seconds */
+  duration: number
+}
+
+/** A service category of the CRM with its services. */
+export interface ServiceCategoryRecord {
+  id: number
+  title: string
+  services: ServiceRecord[]
+}
+
+export type ShiftStatusNumber = 0 | 1 | 2
+
+/** A shift of an employee on the main API. */
+export interface ShiftRecord {
+  id: number
+  employer_id: number
+  begin_at: string
+  end_at: string
+  /** 0 new, 1 approved, 2 cancelled */
+  status: ShiftStatusNumber
+  unit: UnitRef
+  /** absent on some administrators' shifts */
+  service_category?: { id: number; title: string }
+  workplace_id: number
+}
+
+export type WishTypeName =
+  'wish' | 'day-off' | 'force-master' | 'common' | 'unaccepted' | 'force-master-approved'
+
+/** A wish of an employee on the schedule service. */
+export interface WishRecord {
+  id: number
+  employer_id: number
+  unit_id: number
+  service_category_id: number | null
+  type: WishTypeName
+  begin_at: string
+  end_at: string
 }
