@@ -48,8 +48,8 @@ describe("a studio's windows", () => {
         token,
       },
     )
-    // Anna works Monday, Tuesday, Thursday to Saturday.
-    expect(Object.keys(answer.json)).toEqual(['2025-03-13', '2025-03-14', '2025-03-15'])
+    // Anna works Monday, Tuesday, Thursday to Saturday, and today.
+    expect(Object.keys(answer.json)).toEqual(['2025-03-12', '2025-03-13', '2025-03-14', '2025-03-15'])
     expect((await call('GET', '/api/master/employer/schedules?employer_id=101', { token })).status).toBe(422)
   })
 })

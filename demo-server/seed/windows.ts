@@ -31,7 +31,7 @@ const staffSeeds: StaffSeed[] = [
       employer_avatar: 'avatars/elena.jpg',
       unit_ids: [3],
     },
-    shifts: { 0: 3, 1: 3, 3: 3, 4: 3, 5: 3, 6: 3 },
+    shifts: { 0: 3, 1: 3, 2: 3, 3: 3, 4: 3, 5: 3, 6: 3 },
   },
   {
     // Works on Tverskaya and, on Tuesdays and Thursdays, on Arbat.
@@ -90,6 +90,9 @@ const bookedServices = [
   [{ title: 'Коррекция и окрашивание бровей' }],
 ]
 
+/** Today the Tverskaya day is the same on any weekday: Anna and Elena there, Irina on Arbat. */
+const todayShifts: Record<number, number> = { 101: 3, 301: 3, 302: 4 }
+
 /** Window starts in hours: six slots of an hour and a half on a 10:00–22:00 shift. */
 const windowStarts = [10, 12, 14, 16, 18, 20]
 
@@ -110,7 +113,7 @@ export function seedStudioWindows(now: Date): { staff: StudioStaffRecord[]; wind
   for (let offset = -7; offset <= 120; offset += 1) {
     const day = addDays(today, offset)
     staffSeeds.forEach(({ person, shifts }, index) => {
-      const unitId = shifts[weekday(day)]
+      const unitId = (offset === 0 ? todayShifts[person.id] : undefined) ?? shifts[weekday(day)]
       if (unitId === undefined) return
       staff[index]?.days.push({ date: dayKey(day), unit_id: unitId })
       for (const start of windowStarts) {
