@@ -6,6 +6,41 @@ const olga = demoAccounts[2]! // performs no services
 const categoriesPath = '/api/crm/service/category'
 
 test.describe('services list', () => {
+  for (const { account, rows } of [
+    {
+      account: demoAccounts[1]!,
+      rows: {
+        Маникюр: [['Маникюр без покрытия', '45 минут']],
+        Педикюр: [['Педикюр с покрытием гель-лак', '1 час 45 минут']],
+      },
+    },
+    {
+      account: demoAccounts[3]!,
+      rows: {
+        Маникюр: [['Маникюр с покрытием гель-лак', '1 час 30 минут']],
+        Брови: [['Коррекция и окрашивание бровей', '45 минут']],
+      },
+    },
+  ]) {
+    test(`lists the categories of ${account.phone} in the catalogue's order`, async ({
+      page,
+      signIn,
+      openApp,
+    }) => {
+      await signIn(account)
+      await openApp({ path: '/services' })
+      await expect(page.locator('.services__header .q-item__label')).toHaveText(Object.keys(rows))
+      for (const [title, lines] of Object.entries(rows)) {
+        const header = page.getByRole('button', { name: title })
+        await header.click()
+        const row = page.locator('.q-expansion-item', { has: header })
+        await expect(row.locator('.services__line')).toHaveText(
+          lines.map(([service, duration]) => new RegExp(`^${service}\\s*${duration}$`)),
+        )
+      }
+    })
+  }
+
   test("lists the employee's services by category with her durations, and asks once in 54 s", async ({
     page,
     signIn,

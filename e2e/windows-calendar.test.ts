@@ -66,6 +66,8 @@ test.describe('windows calendar', () => {
     // Another working day, chosen in the dialog's picker: the dialog stays on Elena with that day.
     await dialog.getByRole('button', { name: moscowDay() }).click()
     const picker = page.locator('.q-date').last()
+    await expect(picker).toBeVisible()
+    await checkA11y(page)
     let day = picker.locator('.q-date__calendar-item--in button:not([disabled])', { hasNotText: /^$/ })
     if ((await day.count()) < 2) {
       await picker.getByRole('button', { name: /Следующий месяц|chevron_right/ }).click()
