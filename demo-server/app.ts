@@ -8,6 +8,7 @@ import type { DemoEnv, DemoServerContext, RouteModule } from './http/context'
 import { fail, notFound } from './http/envelope'
 import { registerAnalyticsRoutes } from './routes/analytics'
 import { registerAuthRoutes } from './routes/auth'
+import { registerCertificateRoutes } from './routes/certificates'
 import { registerCrmRoutes } from './routes/crm'
 import { registerDashboardRoutes } from './routes/dashboard'
 import { registerFileRoutes } from './routes/files'
@@ -19,6 +20,7 @@ import { isScheduleServiceRequest, registerScheduleServiceRoutes } from './route
 import { registerScheduleRoutes } from './routes/schedules'
 import { registerUnitRoutes } from './routes/units'
 import { registerVersionRoutes } from './routes/version'
+import { registerWindowRoutes } from './routes/windows'
 import { registerWishRoutes } from './routes/wishes'
 import { createState, type DemoState } from './state'
 
@@ -43,6 +45,8 @@ const routeModules: RouteModule[] = [
   registerCrmRoutes,
   registerUnitRoutes,
   registerFinanceRoutes,
+  registerWindowRoutes,
+  registerCertificateRoutes,
   registerScheduleRoutes,
   registerWishRoutes,
 ]

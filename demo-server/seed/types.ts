@@ -137,9 +137,48 @@ export interface StudioRecord extends UserUnit {
   address: string
 }
 
+/** An employee on a studio's roster, as the windows list names her. */
+export interface StudioStaffRecord {
+  id: number
+  first_name: string
+  last_name: string
+  employer_avatar: string | null
+  /** The studios whose day lists show her. */
+  unit_ids: number[]
+  /** Her shifts: the day ("YYYY-MM-DD") and its studio. */
+  days: { date: string; unit_id: number }[]
+}
+
+/** A bookable time slot of an employee, free or taken by a client's booking. */
+export interface WindowRecord {
+  id: number
+  employer_id: number
+  unit_id: number
+  begin_at: string
+  end_at: string
+  booking_id: number | null
+  booking: {
+    status_id: number
+    user: { first_name?: string; last_name?: string }
+    services: { title: string }[]
+  } | null
+}
+
+/** A gift certificate of an employee. */
+export interface CertificateRecord {
+  employer_id: number
+  number: string
+  balance_start: string
+  sale_at: string
+  redeem_at: string | null
+}
+
 export interface SeedData {
   employees: EmployeeRecord[]
   studios: StudioRecord[]
+  studioStaff: StudioStaffRecord[]
+  windows: WindowRecord[]
+  certificates: CertificateRecord[]
   offers: ShiftOfferRecord[]
   shifts: ShiftRecord[]
   wishes: WishRecord[]
