@@ -67,6 +67,8 @@ test.describe('windows calendar', () => {
     await dialog.getByRole('button', { name: moscowDay() }).click()
     const picker = page.locator('.q-date').last()
     await expect(picker).toBeVisible()
+    // Checked once the popup has settled: mid-animation its colours are blends.
+    await expect(page.locator('[class*="-enter-active"]')).toHaveCount(0)
     await checkA11y(page)
     let day = picker.locator('.q-date__calendar-item--in button:not([disabled])', { hasNotText: /^$/ })
     if ((await day.count()) < 2) {
