@@ -98,6 +98,7 @@ export const routeTable: AppRoute[] = [
     'add_a_photo',
     permissionKeys.SIDEBAR_PORTFOLIO,
     'Портфолио',
+    () => import('@/profile/pages/BestPhotosPage.vue'),
   ),
   mainRoute(
     '/my-finance',
@@ -128,13 +129,40 @@ export const routeTable: AppRoute[] = [
     permissionKeys.SIDEBAR_CERTIFICATE,
     'Сертификаты',
   ),
-  mainRoute('/news', 'news', true, 40, 'o_notifications', true, 'Новости'),
+  mainRoute(
+    '/news',
+    'news',
+    true,
+    40,
+    'o_notifications',
+    true,
+    'Новости',
+    () => import('@/profile/pages/NewsPage.vue'),
+  ),
   mainRoute('/appeal', 'Appeal', true, 45, 'question_answer', true, 'Обращения'),
   mainRoute('/settings', 'Settings', true, 50, 'settings', true, 'Настройки'),
   mainRoute('/workout', 'Workout', false, 100, 'attach_money', permissionKeys.SIDEBAR_WORKOUT, 'Выработка'),
   mainRoute('/services', 'Services', false, 90, 'shopping_cart', false, 'Услуги'),
-  mainRoute('/notifications', 'Notifications', false, 80, 'o_notifications', false, 'Уведомления'),
-  mainRoute('/special-offers/:id', 'SpecialOffer', false, undefined, undefined, false, 'Акция'),
+  mainRoute(
+    '/notifications',
+    'Notifications',
+    false,
+    80,
+    'o_notifications',
+    false,
+    'Уведомления',
+    () => import('@/profile/pages/NotificationsPage.vue'),
+  ),
+  mainRoute(
+    '/special-offers/:id',
+    'SpecialOffer',
+    false,
+    undefined,
+    undefined,
+    false,
+    'Акция',
+    () => import('@/profile/pages/SpecialOfferPage.vue'),
+  ),
   {
     path: '/obsolete',
     name: 'obsolete',
@@ -175,6 +203,7 @@ function mainRoute(
   icon: string | undefined,
   permission: boolean | string | undefined,
   title: string,
+  component: AppRoute['component'] = placeholder,
 ): AppRoute {
   return {
     path,
@@ -187,6 +216,6 @@ function mainRoute(
     localizationName: title,
     appMetricaName: title,
     requiresAuth: true,
-    component: placeholder,
+    component,
   }
 }
