@@ -15,6 +15,8 @@ import { registerOfferRoutes } from './routes/offers'
 import { registerPermissionRoutes } from './routes/permissions'
 import { isScheduleServiceRequest, registerScheduleServiceRoutes } from './routes/scheduleService'
 import { registerUnitRoutes } from './routes/units'
+import { registerNewsRoutes } from './routes/news'
+import { registerPortfolioRoutes } from './routes/portfolio'
 import { registerVersionRoutes } from './routes/version'
 import { createState, type DemoState } from './state'
 
@@ -38,6 +40,8 @@ const routeModules: RouteModule[] = [
   registerFileRoutes,
   registerCrmRoutes,
   registerUnitRoutes,
+  registerNewsRoutes,
+  registerPortfolioRoutes,
 ]
 
 export interface DemoServer {
