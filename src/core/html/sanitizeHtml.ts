@@ -1,16 +1,7 @@
 import DOMPurify from 'dompurify'
+import { sanitizeConfig } from './sanitizeConfig'
 
-/**
- * What survives of markup that comes from a server: text formatting, headings, lists, tables, links
- * and pictures. Scripts, event handlers, "javascript:" addresses, frames, plugins, forms and style
- * sheets are dropped, so the markup can neither run code nor restyle the app.
- */
-const config = {
-  USE_PROFILES: { html: true },
-  FORBID_TAGS: ['style', 'form', 'input', 'button', 'select', 'textarea', 'option', 'dialog', 'template'],
-  FORBID_ATTR: ['srcset', 'action', 'formaction'],
-}
-
+/** Server markup made safe to draw; anything but a non-empty text gives nothing. */
 export function sanitizeHtml(markup: unknown): string {
-  return typeof markup === 'string' && markup ? DOMPurify.sanitize(markup, config) : ''
+  return typeof markup === 'string' && markup ? DOMPurify.sanitize(markup, sanitizeConfig) : ''
 }
