@@ -49,7 +49,7 @@ test.describe('the sanitiser of server HTML', () => {
       )
       await page.evaluate((value) => {
         document.getElementById('out')!.innerHTML = value
-        for (const link of document.querySelectorAll('a')) link.click()
+        document.querySelectorAll('a').forEach((link) => link.click())
       }, clean)
     }
     await page.waitForTimeout(200)

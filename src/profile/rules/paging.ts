@@ -1,8 +1,12 @@
 import type { PagingRules } from '@/core/paging/pagingState'
 
-/** Notifications: 30 a page; only an empty page ends the list, and a failed page counts as empty. */
+/**
+ * Notifications: 30 a page, the offset moving by 30 each time; only an empty page ends the list, and a
+ * failed page counts as empty.
+ */
 export const notificationPaging: PagingRules = {
   pageSize: 30,
+  offsetByPageSize: true,
   shortPageEnds: false,
   failureEnds: true,
   retryPauseMs: 0,

@@ -94,7 +94,7 @@ describe('paging of the two lists', () => {
       name: '45 notifications',
       pages: [30, 15, 0, 30],
       rules: notificationPaging,
-      offsets: [0, 30, 45],
+      offsets: [0, 30, 60],
       finished: true,
     },
     {
