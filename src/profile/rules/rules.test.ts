@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import {
-  afterPage,
-  canLoadNext,
-  initialPagingState,
-  type PagingRules,
-  type PagingState,
-} from '@/core/paging/pagingState'
+import { afterPage, canLoadNext, initialPagingState } from '@/core/paging/pagingState'
+import { runPages } from '@/core/testing/runPages'
 import { photoAddress } from './contentUrl'
 import { notificationPaging, photoPaging } from './paging'
 import { unreadCountAfterRead } from './unreadCount'
@@ -51,18 +46,6 @@ describe('unreadCountAfterRead', () => {
   })
 })
 
-/** Feeds page sizes (null: a failed page) through the rules: the offsets asked and whether the list ended. */
-function run(pages: (number | null)[], rules: PagingRules) {
-  let state: PagingState = initialPagingState
-  const offsets: number[] = []
-  for (const received of pages) {
-    if (!canLoadNext(state, 0)) break
-    offsets.push(state.offset)
-    state = afterPage({ ...state, loading: true }, received, rules, 0)
-  }
-  return { offsets, finished: state.finished, retryAt: state.pausedUntil }
-}
-
 describe('paging of the two lists', () => {
   it.each([
     {
@@ -106,7 +89,7 @@ describe('paging of the two lists', () => {
       finished: true,
     },
   ])('$list: $name', ({ pages, rules, offsets, finished }) => {
-    const result = run(pages, rules)
+    const result = runPages(pages, rules)
     expect(result.offsets).toEqual(offsets)
     expect(result.finished).toBe(finished)
   })
