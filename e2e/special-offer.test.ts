@@ -42,6 +42,11 @@ test.describe('special offer', () => {
     expect(Math.abs(box!.width / box!.height - 1200 / 500)).toBeLessThan(0.02)
     await checkA11y(page)
 
+    // A link of the body opens in the in-app window; the app stays where it is.
+    await page.getByRole('link', { name: 'странице акции' }).click()
+    await expect.poll(() => device.opened()).toEqual([{ url: 'https://varnelle.example/promo/spring' }])
+    await expect(page).toHaveURL(/#\/special-offers\/12$/)
+
     // Another push for another offer: the same screen loads that one.
     await device.pushMessage({
       title: 'Акция',
