@@ -90,16 +90,18 @@ export const routeTable: AppRoute[] = [
     requiresAuth: true,
     component: placeholder,
   },
-  mainRoute(
-    '/best-photos',
-    'BestPhotos',
-    true,
-    10,
-    'add_a_photo',
-    permissionKeys.SIDEBAR_PORTFOLIO,
-    'Портфолио',
-    () => import('@/profile/pages/BestPhotosPage.vue'),
-  ),
+  {
+    ...mainRoute(
+      '/best-photos',
+      'BestPhotos',
+      true,
+      10,
+      'add_a_photo',
+      permissionKeys.SIDEBAR_PORTFOLIO,
+      'Портфолио',
+    ),
+    component: () => import('@/profile/pages/BestPhotosPage.vue'),
+  },
   mainRoute(
     '/my-finance',
     'MyFinance',
@@ -129,40 +131,22 @@ export const routeTable: AppRoute[] = [
     permissionKeys.SIDEBAR_CERTIFICATE,
     'Сертификаты',
   ),
-  mainRoute(
-    '/news',
-    'news',
-    true,
-    40,
-    'o_notifications',
-    true,
-    'Новости',
-    () => import('@/profile/pages/NewsPage.vue'),
-  ),
+  {
+    ...mainRoute('/news', 'news', true, 40, 'o_notifications', true, 'Новости'),
+    component: () => import('@/profile/pages/NewsPage.vue'),
+  },
   mainRoute('/appeal', 'Appeal', true, 45, 'question_answer', true, 'Обращения'),
   mainRoute('/settings', 'Settings', true, 50, 'settings', true, 'Настройки'),
   mainRoute('/workout', 'Workout', false, 100, 'attach_money', permissionKeys.SIDEBAR_WORKOUT, 'Выработка'),
   mainRoute('/services', 'Services', false, 90, 'shopping_cart', false, 'Услуги'),
-  mainRoute(
-    '/notifications',
-    'Notifications',
-    false,
-    80,
-    'o_notifications',
-    false,
-    'Уведомления',
-    () => import('@/profile/pages/NotificationsPage.vue'),
-  ),
-  mainRoute(
-    '/special-offers/:id',
-    'SpecialOffer',
-    false,
-    undefined,
-    undefined,
-    false,
-    'Акция',
-    () => import('@/profile/pages/SpecialOfferPage.vue'),
-  ),
+  {
+    ...mainRoute('/notifications', 'Notifications', false, 80, 'o_notifications', false, 'Уведомления'),
+    component: () => import('@/profile/pages/NotificationsPage.vue'),
+  },
+  {
+    ...mainRoute('/special-offers/:id', 'SpecialOffer', false, undefined, undefined, false, 'Акция'),
+    component: () => import('@/profile/pages/SpecialOfferPage.vue'),
+  },
   {
     path: '/obsolete',
     name: 'obsolete',
@@ -203,7 +187,6 @@ function mainRoute(
   icon: string | undefined,
   permission: boolean | string | undefined,
   title: string,
-  component: AppRoute['component'] = placeholder,
 ): AppRoute {
   return {
     path,
@@ -216,6 +199,6 @@ function mainRoute(
     localizationName: title,
     appMetricaName: title,
     requiresAuth: true,
-    component,
+    component: placeholder,
   }
 }
