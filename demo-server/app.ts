@@ -10,6 +10,7 @@ import { registerAuthRoutes } from './routes/auth'
 import { registerCrmRoutes } from './routes/crm'
 import { registerDashboardRoutes } from './routes/dashboard'
 import { registerFileRoutes } from './routes/files'
+import { registerFinanceRoutes } from './routes/finance'
 import { registerNotificationRoutes } from './routes/notifications'
 import { registerOfferRoutes } from './routes/offers'
 import { registerPermissionRoutes } from './routes/permissions'
@@ -40,6 +41,7 @@ const routeModules: RouteModule[] = [
   registerFileRoutes,
   registerCrmRoutes,
   registerUnitRoutes,
+  registerFinanceRoutes,
   registerNewsRoutes,
   registerPortfolioRoutes,
 ]

@@ -102,15 +102,18 @@ export const routeTable: AppRoute[] = [
     ),
     component: () => import('@/profile/pages/BestPhotosPage.vue'),
   },
-  mainRoute(
-    '/my-finance',
-    'MyFinance',
-    true,
-    15,
-    'account_balance_wallet',
-    permissionKeys.SIDEBAR_MY_FINANCE,
-    'Мои финансы',
-  ),
+  {
+    ...mainRoute(
+      '/my-finance',
+      'MyFinance',
+      true,
+      15,
+      'account_balance_wallet',
+      permissionKeys.SIDEBAR_MY_FINANCE,
+      'Мои финансы',
+    ),
+    component: () => import('@/finance/pages/MyFinancePage.vue'),
+  },
   mainRoute(
     '/schedule',
     'Schedule',
@@ -155,9 +158,15 @@ export const routeTable: AppRoute[] = [
     requiresAuth: false,
     component: () => import('@/core/pages/ObsoletePage.vue'),
   },
-  mainRoute('/current-month', 'CurrentMonth', false, 60, 'o_notifications', undefined, 'Текущий месяц'),
+  {
+    ...mainRoute('/current-month', 'CurrentMonth', false, 60, 'o_notifications', undefined, 'Текущий месяц'),
+    component: () => import('@/finance/pages/CurrentMonthPage.vue'),
+  },
   mainRoute('/selfEmployed', 'SelfEmployed', false, 60, 'grading', undefined, 'Самозанятый'),
-  mainRoute('/forecast', 'Forecast', false, 60, 'o_notifications', undefined, 'Прогноз'),
+  {
+    ...mainRoute('/forecast', 'Forecast', false, 60, 'o_notifications', undefined, 'Прогноз'),
+    component: () => import('@/finance/pages/ForecastPage.vue'),
+  },
   mainRoute('/reclamations', 'Reclamations', false, 60, 'o_notifications', undefined, 'Рекламации'),
   mainRoute('/rko', 'RKO', false, 60, 'o_notifications', undefined, 'РКО'),
   mainRoute(
