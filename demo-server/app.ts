@@ -19,6 +19,8 @@ import { registerPermissionRoutes } from './routes/permissions'
 import { isScheduleServiceRequest, registerScheduleServiceRoutes } from './routes/scheduleService'
 import { registerScheduleRoutes } from './routes/schedules'
 import { registerUnitRoutes } from './routes/units'
+import { registerNewsRoutes } from './routes/news'
+import { registerPortfolioRoutes } from './routes/portfolio'
 import { registerVersionRoutes } from './routes/version'
 import { registerWindowRoutes } from './routes/windows'
 import { registerWishRoutes } from './routes/wishes'
@@ -49,6 +51,8 @@ const routeModules: RouteModule[] = [
   registerCertificateRoutes,
   registerScheduleRoutes,
   registerWishRoutes,
+  registerNewsRoutes,
+  registerPortfolioRoutes,
 ]
 
 export interface DemoServer {

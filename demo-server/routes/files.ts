@@ -10,8 +10,9 @@ function requestedFile(c: DemoContext, prefix: string): string | undefined {
   } catch {
     return undefined
   }
-  // "name@200x200.jpg" is the picture "name.jpg" at a size; one picture serves every size.
-  return name.replace(/@\d+x\d+(\.[A-Za-z0-9]+)$/, '$1')
+  // "name@200x200.jpg" (and the portfolio's "name@320x220_nb.jpg") is the picture "name.jpg" at a
+  // size; one picture serves every size.
+  return name.replace(/@\d+x\d+(?:_nb)?(\.[A-Za-z0-9]+)$/, '$1')
 }
 
 /** User pictures under `/storage/` and content files under `/content/`, drawn on the fly. */

@@ -1,10 +1,13 @@
 import { seedEmployees } from './accounts'
 import { seedWorkoutAndReviews } from './analytics'
 import { seedBanners, seedContentPictures } from './banners'
+import { newsPictures, seedNews } from './news'
 import { seedNotifications } from './notifications'
 import { seedOffers } from './offers'
 import { seedCertificates } from './certificates'
 import { seedShifts, seedWishes } from './schedules'
+import { photoPictures, seedPhotos } from './photos'
+import { seedSpecialOffers, specialOfferPictures } from './specialOffers'
 import { seedStudios } from './studios'
 import { seedStudioWindows } from './windows'
 import type { SeedData } from './types'
@@ -22,6 +25,7 @@ function studioWindows(now: Date) {
 
 /** Fresh demo data with every date placed relative to `now`. */
 export function createSeed(now: Date): SeedData {
+  const photos = seedPhotos()
   return structuredClone({
     employees: seedEmployees(),
     studios: seedStudios(),
@@ -33,7 +37,15 @@ export function createSeed(now: Date): SeedData {
     notifications: seedNotifications(now),
     ...seedWorkoutAndReviews(now),
     banners: seedBanners,
-    contentPictures: seedContentPictures,
+    contentPictures: {
+      ...seedContentPictures,
+      ...newsPictures,
+      ...specialOfferPictures,
+      ...photoPictures(photos),
+    },
+    news: seedNews(now),
+    specialOffers: seedSpecialOffers,
+    photos,
     scheduleConfig: { wishesDeadline: 20, dayOffMonthLimit: 8, focusGroupUnits: [3, 9] },
     versionMin: defaultVersionMin,
   })

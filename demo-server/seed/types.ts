@@ -120,6 +120,9 @@ export interface ScheduleConfiguration {
 export interface PictureSpec {
   caption: string
   background: string
+  /** 600 × 600 unless given. */
+  width?: number
+  height?: number
 }
 
 /** A demo sign-in, listed for the people trying the app. */
@@ -187,6 +190,9 @@ export interface SeedData {
   reviews: ReviewRecord[]
   banners: SocialBannerRecord[]
   contentPictures: Record<string, PictureSpec>
+  news: NewsRecord[]
+  specialOffers: SpecialOfferRecord[]
+  photos: PhotoRecord[]
   scheduleConfig: ScheduleConfiguration
   versionMin: number
 }
@@ -233,4 +239,35 @@ export interface WishRecord {
   type: WishTypeName
   begin_at: string
   end_at: string
+}
+
+/** A person named as the author of a news item. */
+export interface NewsAuthorRecord {
+  id: number
+  first_name: string
+  last_name: string
+}
+
+export interface NewsRecord {
+  id: number
+  data: { theme: string; message: string | null; payload: string[] }
+  /** Sent only when the app asks `with=author`; some items have none. */
+  author: NewsAuthorRecord | null
+  /** ISO 8601 with the zone, as the main API writes its time stamps. */
+  created_at: string
+}
+
+export interface SpecialOfferRecord {
+  id: number
+  title: string
+  /** The offer's body; `{content}` stands for the content host's address. */
+  html: string
+}
+
+/** A photo of an employee's work on the content host. */
+export interface PhotoRecord {
+  id: number
+  employer_id: number
+  filename: string | null
+  best: boolean
 }
