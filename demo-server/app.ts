@@ -13,6 +13,7 @@ import { registerFileRoutes } from './routes/files'
 import { registerNotificationRoutes } from './routes/notifications'
 import { registerOfferRoutes } from './routes/offers'
 import { registerPermissionRoutes } from './routes/permissions'
+import { registerReportRoutes } from './routes/reports'
 import { isScheduleServiceRequest, registerScheduleServiceRoutes } from './routes/scheduleService'
 import { registerUnitRoutes } from './routes/units'
 import { registerVersionRoutes } from './routes/version'
@@ -38,6 +39,7 @@ const routeModules: RouteModule[] = [
   registerFileRoutes,
   registerCrmRoutes,
   registerUnitRoutes,
+  registerReportRoutes,
 ]
 
 export interface DemoServer {

@@ -3,6 +3,7 @@ import { seedWorkoutAndReviews } from './analytics'
 import { seedBanners, seedContentPictures } from './banners'
 import { seedNotifications } from './notifications'
 import { seedOffers } from './offers'
+import { seedReports } from './reports'
 import { seedStudios } from './studios'
 import type { SeedData } from './types'
 
@@ -24,5 +25,6 @@ export function createSeed(now: Date): SeedData {
     contentPictures: seedContentPictures,
     scheduleConfig: { wishesDeadline: 20, dayOffMonthLimit: 8, focusGroupUnits: [3, 9] },
     versionMin: defaultVersionMin,
+    reports: seedReports(now),
   })
 }

@@ -130,6 +130,8 @@ export interface DemoAccount {
   shows: string
 }
 
+import type { ReportsSeed } from './reports'
+
 /** Everything the seed produces; the server's state starts as a copy of it. */
 /** A studio as the studio lists send it. */
 export interface StudioRecord extends UserUnit {
@@ -148,4 +150,6 @@ export interface SeedData {
   contentPictures: Record<string, PictureSpec>
   scheduleConfig: ScheduleConfiguration
   versionMin: number
+  /** Cash orders, reclamations, attendance shifts and self-employed payments. */
+  reports: ReportsSeed
 }
