@@ -8,8 +8,11 @@ export const listEndDistancePx = 100
  * Asks a paged list for its next page while its end (the `marker` element placed after the rows)
  * is within `listEndDistancePx` of the visible area: on opening, on scrolling and resizing, and again
  * after each page while the end stays in view. After a failed page it tries once more when the list's
- * pause is over; further tries wait for the user to scroll, so a failing server is never asked in a loop.
+ * pause is over; further tries wait for the user to scroll (a swipe or wheel on a page too short to
+ * scroll counts), so a failing server is never asked in a loop.
  */
+const scrollEvents = ['scroll', 'resize', 'wheel', 'touchmove'] as const
+
 export function useListEnd<T>(
   marker: Ref<HTMLElement | null | undefined>,
   list: PagedList<T>,
@@ -55,13 +58,11 @@ export function useListEnd<T>(
   })
 
   onMounted(() => {
-    window.addEventListener('scroll', onScroll, { passive: true })
-    window.addEventListener('resize', onScroll, { passive: true })
+    for (const event of scrollEvents) window.addEventListener(event, onScroll, { passive: true })
     void check()
   })
   onBeforeUnmount(() => {
-    window.removeEventListener('scroll', onScroll)
-    window.removeEventListener('resize', onScroll)
+    for (const event of scrollEvents) window.removeEventListener(event, onScroll)
     cancelAnimationFrame(frame)
     clearTimeout(retryTimer)
   })

@@ -10,6 +10,8 @@ export interface PagingRules {
   /** A failed page ends the list; otherwise it is asked for again after `retryPauseMs`. */
   failureEnds: boolean
   retryPauseMs: number
+  /** The next offset grows by `pageSize` after every page, short ones too, rather than by the entries received. */
+  advanceByPageSize?: boolean
 }
 
 export interface PagingState {
@@ -49,5 +51,6 @@ export function afterPage(
       : { ...state, loading: false, pausedUntil: now + rules.retryPauseMs }
   }
   const finished = received === 0 || (rules.shortPageEnds && received < rules.pageSize)
-  return { offset: state.offset + received, page: state.page + 1, loading: false, finished, pausedUntil: 0 }
+  const offset = state.offset + (rules.advanceByPageSize ? rules.pageSize : received)
+  return { offset, page: state.page + 1, loading: false, finished, pausedUntil: 0 }
 }

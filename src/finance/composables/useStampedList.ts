@@ -6,7 +6,13 @@ import type { ServerRecord } from '@/finance/api/reportLists'
  * Cash orders and reclamations: pages append, only an empty page ends the list, and a failed page
  * keeps the rows and is asked for again after a pause.
  */
-export const stampedPaging = { pageSize: 30, shortPageEnds: false, failureEnds: false, retryPauseMs: 3000 }
+export const stampedPaging = {
+  pageSize: 30,
+  shortPageEnds: false,
+  failureEnds: false,
+  retryPauseMs: 3000,
+  advanceByPageSize: true,
+}
 
 export function useStampedList(
   getPage: (query: QueryRecord) => Promise<ServerRecord[] | null>,
