@@ -22,11 +22,11 @@ function scriptedServer() {
     fail: () => void
   }[] = []
   get.mockImplementation(
-    (url: string, config?: { params?: Record<string, unknown> }) =>
+    (url: string, config?: { params?: unknown }) =>
       new Promise((resolve, reject) => {
         pending.push({
           url,
-          params: config?.params ?? {},
+          params: (config?.params ?? {}) as Record<string, unknown>,
           settle: (body) => resolve({ data: body }),
           fail: () => reject(new Error('Network Error')),
         })
