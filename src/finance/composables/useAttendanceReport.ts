@@ -9,9 +9,8 @@ import {
   totalMarkedTime,
   type PagedShift,
 } from '@/finance/rules/attendance'
+import { periodReportPaging } from './reportPaging'
 import { usePeriodSelection } from './usePeriodSelection'
-
-export const attendancePaging = { pageSize: 30, shortPageEnds: true, failureEnds: true, retryPauseMs: 0 }
 
 /** The attendance marks: the user's shifts in their own studio, page by page, grouped by day. */
 export function useAttendanceReport() {
@@ -22,7 +21,7 @@ export function useAttendanceReport() {
     const user = { unitId: root.getUserWithoutFail.unit_id, userId: root.getUserId }
     const shifts = await getAttendance(attendanceQuery(period.query(), user, offset, limit))
     return shifts && shifts.map((shift) => ({ page, shift }))
-  }, attendancePaging)
+  }, periodReportPaging)
 
   watch(period.tag, () => list.reset())
 

@@ -4,6 +4,7 @@ import { usePagedList } from '@/core/composables/usePagedList'
 import type { QueryRecord } from '@/core/http'
 import { listAt } from '@/finance/rules/reportRow'
 import { useWorkoutStore, type WorkoutTotals } from '@/finance/stores/workout'
+import { periodReportPaging } from './reportPaging'
 import { usePeriodSelection } from './usePeriodSelection'
 
 const emptyTotals = (): WorkoutTotals => ({
@@ -13,8 +14,6 @@ const emptyTotals = (): WorkoutTotals => ({
   units_count: 0,
   categories_count: 0,
 })
-
-export const outputPaging = { pageSize: 30, shortPageEnds: true, failureEnds: true, retryPauseMs: 0 }
 
 /**
  * The output report: pages of order lines and, with page 1, the period's totals (asked fresh). An
@@ -40,7 +39,7 @@ export function useOutputReport() {
       page === 1 ? loadTotals({ ...bounds }, asked) : undefined,
     ])
     return body ? listAt(body, ['data']) : null
-  }, outputPaging)
+  }, periodReportPaging)
 
   watch(period.tag, () => {
     ticket = selection.take()

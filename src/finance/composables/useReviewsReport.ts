@@ -4,11 +4,10 @@ import { usePagedList } from '@/core/composables/usePagedList'
 import { getReviews } from '@/finance/api/reportLists'
 import type { Review } from '@/finance/rules/reviews'
 import { useGradesStore, type GradesStatistics } from '@/finance/stores/grades'
+import { periodReportPaging } from './reportPaging'
 import { usePeriodSelection } from './usePeriodSelection'
 
 const emptyStatistics = (): GradesStatistics => ({ reviews_count: 0, average_rating: '0.00' })
-
-export const reviewsPaging = { pageSize: 30, shortPageEnds: true, failureEnds: true, retryPauseMs: 0 }
 
 /**
  * The reviews: pages of ratings and the period's totals. The totals come through the action cache
@@ -28,7 +27,7 @@ export function useReviewsReport() {
 
   const list = usePagedList<Review>(
     ({ offset, limit }) => getReviews({ ...period.query(), limit, offset }),
-    reviewsPaging,
+    periodReportPaging,
   )
 
   watch(period.tag, () => {
