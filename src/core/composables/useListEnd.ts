@@ -4,20 +4,20 @@ import type { PagedList } from './usePagedList'
 /** How close (px) the end of a list may come to the visible area before the next page is asked for. */
 export const listEndDistancePx = 100
 
+/** What counts as the user moving the list: a swipe or wheel on a page too short to scroll too. */
+const scrollEvents = ['scroll', 'resize', 'wheel', 'touchmove'] as const
+
 /**
  * Asks a paged list for its next page while its end (the `marker` element placed after the rows)
  * is within `listEndDistancePx` of the visible area: on opening, on scrolling and resizing, and again
  * after each page while the end stays in view. After a failed page it tries once more when the list's
- * pause is over; further tries wait for the user to scroll (a swipe or wheel on a page too short to
- * scroll counts), so a failing server is never asked in a loop.
+ * pause is over; further tries wait for the user to scroll, so a failing server is never asked in a loop.
  */
-const scrollEvents = ['scroll', 'resize', 'wheel', 'touchmove'] as const
-
 export function useListEnd<T>(
   marker: Ref<HTMLElement | null | undefined>,
   list: PagedList<T>,
   retryPauseMs: number,
-): { check: () => void } {
+): void {
   let frame = 0
   let retryTimer: ReturnType<typeof setTimeout> | undefined
   let retryLeft = true
@@ -66,6 +66,4 @@ export function useListEnd<T>(
     cancelAnimationFrame(frame)
     clearTimeout(retryTimer)
   })
-
-  return { check: () => void check() }
 }
