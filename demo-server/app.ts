@@ -16,6 +16,7 @@ import { registerFinanceRoutes } from './routes/finance'
 import { registerNotificationRoutes } from './routes/notifications'
 import { registerOfferRoutes } from './routes/offers'
 import { registerPermissionRoutes } from './routes/permissions'
+import { registerReportRoutes } from './routes/reports'
 import { isScheduleServiceRequest, registerScheduleServiceRoutes } from './routes/scheduleService'
 import { registerScheduleRoutes } from './routes/schedules'
 import { registerUnitRoutes } from './routes/units'
@@ -53,6 +54,7 @@ const routeModules: RouteModule[] = [
   registerWishRoutes,
   registerNewsRoutes,
   registerPortfolioRoutes,
+  registerReportRoutes,
 ]
 
 export interface DemoServer {

@@ -8,6 +8,7 @@ import { seedCertificates } from './certificates'
 import { seedShifts, seedWishes } from './schedules'
 import { photoPictures, seedPhotos } from './photos'
 import { seedSpecialOffers, specialOfferPictures } from './specialOffers'
+import { seedReports } from './reports'
 import { seedStudios } from './studios'
 import { seedStudioWindows } from './windows'
 import type { SeedData } from './types'
@@ -48,5 +49,6 @@ export function createSeed(now: Date): SeedData {
     photos,
     scheduleConfig: { wishesDeadline: 20, dayOffMonthLimit: 8, focusGroupUnits: [3, 9] },
     versionMin: defaultVersionMin,
+    reports: seedReports(now),
   })
 }

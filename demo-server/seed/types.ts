@@ -133,6 +133,8 @@ export interface DemoAccount {
   shows: string
 }
 
+import type { ReportsSeed } from './reports'
+
 /** Everything the seed produces; the server's state starts as a copy of it. */
 /** A studio as the studio lists send it. */
 export interface StudioRecord extends UserUnit {
@@ -195,6 +197,8 @@ export interface SeedData {
   photos: PhotoRecord[]
   scheduleConfig: ScheduleConfiguration
   versionMin: number
+  /** Cash orders, reclamations, attendance shifts and self-employed payments. */
+  reports: ReportsSeed
 }
 
 export interface ServiceRecord {

@@ -25,6 +25,12 @@ describe('paging state', () => {
       rules: rules({ pageSize: 20, shortPageEnds: false }),
       offsets: [0, 20, 40, 45],
     },
+    {
+      name: 'an offset that grows by the page size, short pages too',
+      pages: [30, 15, 0],
+      rules: rules({ shortPageEnds: false, offsetByPageSize: true }),
+      offsets: [0, 30, 60],
+    },
     { name: 'a failed page ends the list', pages: [30, null, 30], rules: rules(), offsets: [0, 30] },
   ])('$name', ({ pages, rules: pagingRules, offsets }) => {
     const result = runPages(pages, pagingRules)
