@@ -28,6 +28,11 @@ export default defineConfigWithVueTs(
     },
   },
   {
+    // Server HTML is drawn only through the one sanitising component.
+    files: ['src/core/components/SafeHtml.vue'],
+    rules: { 'vue/no-v-html': 'off' },
+  },
+  {
     // Servers are reached only through the HTTP layer; the device only through src/platform.
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/core/http/**', 'src/platform/**', 'src/core/testing/**', 'src/**/*.test.ts'],

@@ -8,12 +8,12 @@ export function svgResponse(svg: string): Response {
 }
 
 /** A square card with a caption: stands in for banner and content photos. */
-export function pictureSvg({ caption, background }: PictureSpec): string {
+export function pictureSvg({ caption, background, width = 600, height = 600 }: PictureSpec): string {
   return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">',
-    `<rect width="600" height="600" fill="${escapeMarkup(background)}"/>`,
-    '<circle cx="470" cy="130" r="90" fill="#ffffff" fill-opacity="0.15"/>',
-    `<text x="300" y="320" fill="#ffffff" font-family="Roboto, Arial, sans-serif" font-size="44" text-anchor="middle">${escapeMarkup(caption)}</text>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<rect width="${width}" height="${height}" fill="${escapeMarkup(background)}"/>`,
+    `<circle cx="${width - 130}" cy="130" r="90" fill="#ffffff" fill-opacity="0.15"/>`,
+    `<text x="${width / 2}" y="${height / 2 + 20}" fill="#ffffff" font-family="Roboto, Arial, sans-serif" font-size="44" text-anchor="middle">${escapeMarkup(caption)}</text>`,
     '</svg>',
   ].join('')
 }

@@ -10,18 +10,19 @@ function requestedFile(c: DemoContext, prefix: string): string | undefined {
   } catch {
     return undefined
   }
-  // "name@200x200.jpg" is the picture "name.jpg" at a size; one picture serves every size.
-  return name.replace(/@\d+x\d+(\.[A-Za-z0-9]+)$/, '$1')
+  // "name@200x200.jpg" (and the portfolio's "name@320x220_nb.jpg") is the picture "name.jpg" at a
+  // size; one picture serves every size.
+  return name.replace(/@\d+x\d+(?:_nb)?(\.[A-Za-z0-9]+)$/, '$1')
 }
 
 /** User pictures under `/storage/` and content files under `/content/`, drawn on the fly. */
 export const registerFileRoutes: RouteModule = (app, { state }) => {
   app.get('/storage/*', (c) => {
     const name = requestedFile(c, '/storage/')
-    const owner = state.employees.find(({ user }) => user.employer_avatar && user.employer_avatar === name)
+    const people = [...state.employees.map(({ user }) => user), ...state.studioStaff]
+    const owner = people.find((person) => person.employer_avatar && person.employer_avatar === name)
     if (!owner) return notFound(c)
-    const { user } = owner
-    return svgResponse(avatarSvg(`${user.first_name.charAt(0)}${user.last_name.charAt(0)}`, user.id))
+    return svgResponse(avatarSvg(`${owner.first_name.charAt(0)}${owner.last_name.charAt(0)}`, owner.id))
   })
 
   app.get('/content/*', (c) => {

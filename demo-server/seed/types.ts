@@ -120,6 +120,9 @@ export interface ScheduleConfiguration {
 export interface PictureSpec {
   caption: string
   background: string
+  /** 600 × 600 unless given. */
+  width?: number
+  height?: number
 }
 
 /** A demo sign-in, listed for the people trying the app. */
@@ -130,6 +133,8 @@ export interface DemoAccount {
   shows: string
 }
 
+import type { ReportsSeed } from './reports'
+
 /** Everything the seed produces; the server's state starts as a copy of it. */
 /** A studio as the studio lists send it. */
 export interface StudioRecord extends UserUnit {
@@ -137,9 +142,48 @@ export interface StudioRecord extends UserUnit {
   address: string
 }
 
+/** An employee on a studio's roster, as the windows list names her. */
+export interface StudioStaffRecord {
+  id: number
+  first_name: string
+  last_name: string
+  employer_avatar: string | null
+  /** The studios whose day lists show her. */
+  unit_ids: number[]
+  /** Her shifts: the day ("YYYY-MM-DD") and its studio. */
+  days: { date: string; unit_id: number }[]
+}
+
+/** A bookable time slot of an employee, free or taken by a client's booking. */
+export interface WindowRecord {
+  id: number
+  employer_id: number
+  unit_id: number
+  begin_at: string
+  end_at: string
+  booking_id: number | null
+  booking: {
+    status_id: number
+    user: { first_name?: string; last_name?: string }
+    services: { title: string }[]
+  } | null
+}
+
+/** A gift certificate of an employee. */
+export interface CertificateRecord {
+  employer_id: number
+  number: string
+  balance_start: string
+  sale_at: string
+  redeem_at: string | null
+}
+
 export interface SeedData {
   employees: EmployeeRecord[]
   studios: StudioRecord[]
+  studioStaff: StudioStaffRecord[]
+  windows: WindowRecord[]
+  certificates: CertificateRecord[]
   offers: ShiftOfferRecord[]
   shifts: ShiftRecord[]
   wishes: WishRecord[]
@@ -148,8 +192,13 @@ export interface SeedData {
   reviews: ReviewRecord[]
   banners: SocialBannerRecord[]
   contentPictures: Record<string, PictureSpec>
+  news: NewsRecord[]
+  specialOffers: SpecialOfferRecord[]
+  photos: PhotoRecord[]
   scheduleConfig: ScheduleConfiguration
   versionMin: number
+  /** Cash orders, reclamations, attendance shifts and self-employed payments. */
+  reports: ReportsSeed
 }
 
 export interface ServiceRecord {
@@ -194,4 +243,35 @@ export interface WishRecord {
   type: WishTypeName
   begin_at: string
   end_at: string
+}
+
+/** A person named as the author of a news item. */
+export interface NewsAuthorRecord {
+  id: number
+  first_name: string
+  last_name: string
+}
+
+export interface NewsRecord {
+  id: number
+  data: { theme: string; message: string | null; payload: string[] }
+  /** Sent only when the app asks `with=author`; some items have none. */
+  author: NewsAuthorRecord | null
+  /** ISO 8601 with the zone, as the main API writes its time stamps. */
+  created_at: string
+}
+
+export interface SpecialOfferRecord {
+  id: number
+  title: string
+  /** The offer's body; `{content}` stands for the content host's address. */
+  html: string
+}
+
+/** A photo of an employee's work on the content host. */
+export interface PhotoRecord {
+  id: number
+  employer_id: number
+  filename: string | null
+  best: boolean
 }

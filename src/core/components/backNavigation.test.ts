@@ -24,6 +24,13 @@ describe('goBack', () => {
     expect(router.back).not.toHaveBeenCalled()
   })
 
+  it('goes to the dashboard for steps back from a screen opened first', async () => {
+    const router = fakeRouter(null)
+    await goBack(router, -1)
+    expect(router.go).not.toHaveBeenCalled()
+    expect(router.push).toHaveBeenCalledWith({ name: 'Main' })
+  })
+
   it('does not reload the page for zero steps', async () => {
     const router = fakeRouter('/news')
     await goBack(router, 0)

@@ -18,6 +18,8 @@ export interface PagedList<T> {
   items: Ref<T[]>
   loading: Ref<boolean>
   finished: Ref<boolean>
+  /** Until this moment (ms) a failed page is not asked for again; 0 when no pause runs. */
+  pausedUntil: Ref<number>
   /** Asks for the next page unless one is on its way, the list has ended or a failure pause runs. */
   loadNext: () => Promise<void>
   /** Empties the list; an answer still on its way for the old list is dropped. */
@@ -36,6 +38,7 @@ export function usePagedList<T>(
   const items = shallowRef<T[]>([])
   const loading = ref(false)
   const finished = ref(false)
+  const pausedUntil = ref(0)
   let state: PagingState = initialPagingState
   let generation = 0
 
@@ -43,6 +46,7 @@ export function usePagedList<T>(
     state = next
     loading.value = next.loading
     finished.value = next.finished
+    pausedUntil.value = next.pausedUntil
   }
 
   async function loadNext(): Promise<void> {
@@ -62,5 +66,5 @@ export function usePagedList<T>(
     setState(initialPagingState)
   }
 
-  return { items, loading, finished, loadNext, reset }
+  return { items, loading, finished, pausedUntil, loadNext, reset }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { afterPage, canLoadNext, initialPagingState, type PagingRules, type PagingState } from './pagingState'
+import { runPages } from '@/core/testing/runPages'
+import { afterPage, canLoadNext, initialPagingState, type PagingRules } from './pagingState'
 
 const rules = (overrides: Partial<PagingRules> = {}): PagingRules => ({
   pageSize: 30,
@@ -8,18 +9,6 @@ const rules = (overrides: Partial<PagingRules> = {}): PagingRules => ({
   retryPauseMs: 5000,
   ...overrides,
 })
-
-/** Feeds page sizes (null: a failed page) through the rules and gives the offsets asked and the end. */
-function run(pages: (number | null)[], pagingRules: PagingRules) {
-  let state: PagingState = initialPagingState
-  const offsets: number[] = []
-  for (const received of pages) {
-    if (!canLoadNext(state, 0)) break
-    offsets.push(state.offset)
-    state = afterPage({ ...state, loading: true }, received, pagingRules, 0)
-  }
-  return { offsets, finished: state.finished, state }
-}
 
 describe('paging state', () => {
   it.each([
@@ -36,9 +25,15 @@ describe('paging state', () => {
       rules: rules({ pageSize: 20, shortPageEnds: false }),
       offsets: [0, 20, 40, 45],
     },
+    {
+      name: 'an offset that grows by the page size, short pages too',
+      pages: [30, 15, 0],
+      rules: rules({ shortPageEnds: false, offsetByPageSize: true }),
+      offsets: [0, 30, 60],
+    },
     { name: 'a failed page ends the list', pages: [30, null, 30], rules: rules(), offsets: [0, 30] },
   ])('$name', ({ pages, rules: pagingRules, offsets }) => {
-    const result = run(pages, pagingRules)
+    const result = runPages(pages, pagingRules)
     expect(result.offsets).toEqual(offsets)
     expect(result.finished).toBe(true)
   })

@@ -10,10 +10,12 @@ export interface PagingRules {
   /** A failed page ends the list; otherwise it is asked for again after `retryPauseMs`. */
   failureEnds: boolean
   retryPauseMs: number
+  /** The next offset moves by the page size whatever the page held; otherwise by the entries received. */
+  offsetByPageSize?: boolean
 }
 
 export interface PagingState {
-  /** How many entries have arrived: the next page's offset. */
+  /** The next page's offset: how many entries have arrived, or pages times the page size. */
   offset: number
   /** The next page's number, counted from 1. */
   page: number
@@ -49,5 +51,6 @@ export function afterPage(
       : { ...state, loading: false, pausedUntil: now + rules.retryPauseMs }
   }
   const finished = received === 0 || (rules.shortPageEnds && received < rules.pageSize)
-  return { offset: state.offset + received, page: state.page + 1, loading: false, finished, pausedUntil: 0 }
+  const offset = state.offset + (rules.offsetByPageSize ? rules.pageSize : received)
+  return { offset, page: state.page + 1, loading: false, finished, pausedUntil: 0 }
 }

@@ -11,7 +11,12 @@ const pictureEndings = /(?:.(?:jpeg|gif|png|bmp|jpg))*(.(?:jpeg|gif|png|bmp|jpg)
  * ("avatars/anna@200x200.jpg"). A path without a known ending is asked for as it is.
  */
 export function sizedPicturePath(path: string, size: number): string {
-  return path.replace(pictureEndings, (_run, lastEnding: string) => `@${size}x${size}${lastEnding}`)
+  return markPictureEnding(path, `@${size}x${size}`)
+}
+
+/** Puts `mark` right before the picture ending of `path` (a run of endings keeps only its last one). */
+export function markPictureEnding(path: string, mark: string): string {
+  return path.replace(pictureEndings, (_run, lastEnding: string) => `${mark}${lastEnding}`)
 }
 
 /** The address of a stored user picture in the given size (doubled for double-density screens), if there is a path. */

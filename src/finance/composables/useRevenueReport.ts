@@ -1,0 +1,107 @@
+import { ref, shallowRef } from 'vue'
+import { createLatestAnswer } from '@/core/composables/latestAnswer'
+import dayjs from '@/core/format/dayjs'
+import { format } from '@/core/format/format'
+import type { QueryRecord } from '@/core/http'
+import { useRootStore } from '@/core/stores/root'
+import { getStudios } from '@/finance/api/reportLists'
+import { initialPeriodTag, periodQuery, periodWord, type PeriodTag } from '@/finance/rules/periodFilter'
+import { pickedDayBounds, readRevenueReport, type RevenueReport } from '@/finance/rules/revenue'
+import { useAnalyticsStore } from '@/finance/stores/analytics'
+
+export interface Studio {
+  id: number
+  name: string
+}
+
+/** What the figures are asked for: an option or a picked day ("YYYY/MM/DD"), and a studio or none. */
+interface RevenueSelection {
+  tag: PeriodTag | null
+  pickedDay: string | null
+  studio: Studio | null
+}
+
+/** Figures on screen with the selection they are for. */
+interface ShownReport {
+  report: RevenueReport
+  word: string
+  selection: RevenueSelection
+}
+
+function studiosOf(records: Record<string, unknown>[]): Studio[] {
+  return records
+    .filter((record) => typeof record.id === 'number')
+    .map((record) => ({ id: record.id as number, name: typeof record.name === 'string' ? record.name : '' }))
+}
+
+/**
+ * The revenue report. Each change of option, day or studio asks at once and only the newest answer
+ * counts; a failed request puts the selection back to the one whose figures are shown.
+ */
+export function useRevenueReport() {
+  const analytics = useAnalyticsStore()
+  const user = useRootStore().getUserWithoutFail
+  const selection = ref<RevenueSelection>({ tag: initialPeriodTag, pickedDay: null, studio: null })
+  const shown = shallowRef<ShownReport>({
+    report: { sum: null, list: [] },
+    word: periodWord(initialPeriodTag),
+    selection: selection.value,
+  })
+  const dateText = ref('')
+  const studios = ref<Studio[]>([])
+  const loading = ref(false)
+  const calendarOpen = ref(false)
+  const latest = createLatestAnswer()
+
+  function queryOf({ tag, pickedDay, studio }: RevenueSelection): QueryRecord {
+    const bounds = pickedDay
+      ? pickedDayBounds(dayjs(pickedDay, format.datepickerDate))
+      : periodQuery(tag, 'PaymentAmount', new Date())
+    return studio ? { ...bounds, unit_id: studio.id } : { ...bounds }
+  }
+
+  async function ask(next: RevenueSelection): Promise<void> {
+    selection.value = next
+    const ticket = latest.take()
+    loading.value = true
+    const answer = await analytics.getPaymentAmount(queryOf(next))
+    if (!latest.isCurrent(ticket)) return
+    loading.value = false
+    if (answer === undefined) {
+      selection.value = shown.value.selection
+      return
+    }
+    shown.value = { report: readRevenueReport(answer), word: periodWord(next.tag), selection: next }
+    if (next.pickedDay) calendarOpen.value = false
+  }
+
+  function selectTag(tag: PeriodTag | null) {
+    if (tag !== null) void ask({ ...selection.value, tag, pickedDay: null })
+  }
+
+  function pickDay(day: string | null) {
+    if (!day) return
+    dateText.value = dayjs(day, format.datepickerDate).format(format.date)
+    void ask({ ...selection.value, tag: null, pickedDay: day })
+  }
+
+  function chooseStudio(studio: Studio | null) {
+    void ask({ ...selection.value, studio })
+  }
+
+  async function loadStudios() {
+    const query = { limit: 100, offset: 0, city_id: user.city_id ?? null, permission_unit: 1 }
+    const records = await getStudios(query)
+    // Without the list no studio is chosen: the report stays as first asked.
+    if (!records) return
+    studios.value = studiosOf(records)
+    if (typeof user.unit_id === 'number') {
+      chooseStudio({ id: user.unit_id, name: typeof user.unit?.name === 'string' ? user.unit.name : '' })
+    }
+  }
+
+  void ask(selection.value)
+  void loadStudios()
+
+  return { selection, shown, dateText, studios, loading, calendarOpen, selectTag, pickDay, chooseStudio }
+}

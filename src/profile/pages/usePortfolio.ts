@@ -1,0 +1,67 @@
+import { computed, ref, type Ref } from 'vue'
+import { notifyError, notifySuccess } from '@/core/notify'
+import { usePagedList, type PagedList } from '@/core/composables/usePagedList'
+import { changeBestImages, fetchPhotoPage, type PhotoType } from '../api/images'
+import { photoPaging } from '../rules/paging'
+import type { Photo } from '../rules/records'
+
+export interface PhotoList {
+  type: PhotoType
+  list: PagedList<Photo>
+  /** The marked photos' ids, in the order they were marked. */
+  selected: Ref<number[]>
+  toggle: (id: number) => void
+  reset: () => void
+}
+
+function usePhotoList(type: PhotoType): PhotoList {
+  const list = usePagedList<Photo>(async ({ offset, limit }) => {
+    const outcome = await fetchPhotoPage(type, offset, limit)
+    return outcome.ok ? outcome.value : null
+  }, photoPaging)
+  const selected = ref<number[]>([])
+
+  function toggle(id: number): void {
+    selected.value = selected.value.includes(id)
+      ? selected.value.filter((marked) => marked !== id)
+      : [...selected.value, id]
+  }
+
+  function reset(): void {
+    list.reset()
+    selected.value = []
+  }
+
+  return { type, list, selected, toggle, reset }
+}
+
+/** The portfolio's two lists, all photos and the best ones, and saving the marks of both. */
+export function usePortfolio() {
+  const all = usePhotoList('photo')
+  const best = usePhotoList('best')
+  const saving = ref(false)
+  const anyMarked = computed(() => all.selected.value.length > 0 || best.selected.value.length > 0)
+
+  async function save(): Promise<void> {
+    if (saving.value || !anyMarked.value) return
+    saving.value = true
+    const calls = [
+      best.selected.value.length ? changeBestImages('remove', [...best.selected.value]) : undefined,
+      all.selected.value.length ? changeBestImages('add', [...all.selected.value]) : undefined,
+    ].filter((call) => call !== undefined)
+    const outcomes = await Promise.all(calls)
+    saving.value = false
+    // A failure keeps photos and marks, so that a second press sends the marks again.
+    if (!outcomes.every((outcome) => outcome.ok)) {
+      notifyError('Ошибка сохранения фотографий')
+      return
+    }
+    notifySuccess('Успешно сохранено', 'green-4')
+    all.reset()
+    best.reset()
+    void all.list.loadNext()
+    void best.list.loadNext()
+  }
+
+  return { all, best, saving, anyMarked, save }
+}
