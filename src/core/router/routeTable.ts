@@ -129,8 +129,14 @@ export const routeTable: AppRoute[] = [
     'Сертификаты',
   ),
   mainRoute('/news', 'news', true, 40, 'o_notifications', true, 'Новости'),
-  mainRoute('/appeal', 'Appeal', true, 45, 'question_answer', true, 'Обращения'),
-  mainRoute('/settings', 'Settings', true, 50, 'settings', true, 'Настройки'),
+  {
+    ...mainRoute('/appeal', 'Appeal', true, 45, 'question_answer', true, 'Обращения'),
+    component: () => import('@/profile/pages/AppealPage.vue'),
+  },
+  {
+    ...mainRoute('/settings', 'Settings', true, 50, 'settings', true, 'Настройки'),
+    component: () => import('@/profile/pages/SettingsPage.vue'),
+  },
   mainRoute('/workout', 'Workout', false, 100, 'attach_money', permissionKeys.SIDEBAR_WORKOUT, 'Выработка'),
   mainRoute('/services', 'Services', false, 90, 'shopping_cart', false, 'Услуги'),
   mainRoute('/notifications', 'Notifications', false, 80, 'o_notifications', false, 'Уведомления'),
