@@ -16,6 +16,9 @@ import { registerPermissionRoutes } from './routes/permissions'
 import { isScheduleServiceRequest, registerScheduleServiceRoutes } from './routes/scheduleService'
 import { registerUnitRoutes } from './routes/units'
 import { registerVersionRoutes } from './routes/version'
+import { registerAutoScheduleRoutes } from './routes/autoSchedule'
+import { registerBankDetailsRoutes } from './routes/bankDetails'
+import { registerTicketRoutes } from './routes/tickets'
 import { createState, type DemoState } from './state'
 
 export { demoAccounts } from './seed'
@@ -38,6 +41,9 @@ const routeModules: RouteModule[] = [
   registerFileRoutes,
   registerCrmRoutes,
   registerUnitRoutes,
+  registerAutoScheduleRoutes,
+  registerBankDetailsRoutes,
+  registerTicketRoutes,
 ]
 
 export interface DemoServer {

@@ -4,6 +4,9 @@ import { seedBanners, seedContentPictures } from './banners'
 import { seedNotifications } from './notifications'
 import { seedOffers } from './offers'
 import { seedStudios } from './studios'
+import { seedAutoScheduleOptions } from './autoSchedule'
+import { seedBankDetails } from './bankDetails'
+import { seedTickets } from './tickets'
 import type { SeedData } from './types'
 
 export { demoAccounts } from './accounts'
@@ -22,7 +25,10 @@ export function createSeed(now: Date): SeedData {
     ...seedWorkoutAndReviews(now),
     banners: seedBanners,
     contentPictures: seedContentPictures,
-    scheduleConfig: { wishesDeadline: 20, dayOffMonthLimit: 8, focusGroupUnits: [3, 9] },
+    scheduleConfig: { wishesDeadline: 20, dayOffMonthLimit: 8, focusGroupUnits: [3, 5, 6, 9] },
     versionMin: defaultVersionMin,
+    autoScheduleOptions: seedAutoScheduleOptions(),
+    bankDetails: seedBankDetails(),
+    ...seedTickets(now),
   })
 }
