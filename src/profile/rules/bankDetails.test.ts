@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { fieldMessagesOf, fieldText, readBankAnswer, shownOnly, writeBankRecord } from './bankDetails'
+import {
+  fieldMessagesOf,
+  fieldText,
+  readBankAnswer,
+  shownOnly,
+  shownRecord,
+  writeBankRecord,
+} from './bankDetails'
 
 describe('bank details on the wire', () => {
   it('reads 20-digit numbers as their digits, other fields as they are', () => {
@@ -21,14 +28,20 @@ describe('bank details on the wire', () => {
   })
 
   it.each([
-    ['a BIK that lost its leading zero', 'bik', 44525974, '044525974'],
-    ['a BIK as digits of the right length', 'bik', '044525974', '044525974'],
-    ['a BIK with letters, left for its rule', 'bik', '04a', '04a'],
-    ['a number', 'inn', 7701234567, '7701234567'],
-    ['null', 'fio', null, ''],
-    ['a record', 'fio', { a: 1 }, ''],
-  ])('shows %s', (_case, field, value, text) => {
-    expect(fieldText({ [field]: value }, field)).toBe(text)
+    ['a BIK that lost its leading zero', { bik: 44525974 }, '044525974'],
+    ['a BIK as digits of the right length', { bik: '044525974' }, '044525974'],
+    ['a BIK with letters, left for its rule', { bik: '04a' }, '04a'],
+    ['no BIK', { bik: null }, ''],
+  ])('shows %s', (_case, record, text) => {
+    expect(shownRecord(record).bik).toBe(text)
+  })
+
+  it.each([
+    ['a number', 7701234567, '7701234567'],
+    ['null', null, ''],
+    ['a record', { a: 1 }, ''],
+  ])('shows %s as text', (_case, value, text) => {
+    expect(fieldText({ inn: value }, 'inn')).toBe(text)
   })
 
   it('writes the four numbers digit for digit without leading zeros, every other field as JSON', () => {

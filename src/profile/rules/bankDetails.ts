@@ -60,18 +60,21 @@ export function readBankAnswer(text: unknown): unknown {
   }
 }
 
-/** What a field shows: its value as text; a BIK that lost its leading zeros on the way gets them back. */
+/** A field's value as the field shows it: text, and nothing for null or anything that is no text. */
 export function fieldText(record: BankRecord, field: string): string {
   const value = record[field]
-  const text = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-  if (field === 'bik' && /^\d{1,8}$/.test(text)) return text.padStart(BIK_LENGTH, '0')
-  return text
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 }
 
-/** The loaded record as the fields show it: values as text, the BIK padded. */
+/**
+ * The loaded record as the fields show it: values as text, and a BIK that lost its leading zeros on
+ * the way (it travels as a number) gets them back.
+ */
 export function shownRecord(record: BankRecord): BankRecord {
   const shown = { ...record }
   for (const { name } of shownBankFields) if (name in record) shown[name] = fieldText(record, name)
+  const bik = fieldText(record, 'bik')
+  if (/^\d{1,8}$/.test(bik)) shown.bik = bik.padStart(BIK_LENGTH, '0')
   return shown
 }
 
