@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { demoAccounts, expect, test } from './support/fixtures'
+import { animationsSettled } from './support/settled'
 
 const [anna, maria, , darya] = demoAccounts as [
   (typeof demoAccounts)[number],
@@ -10,8 +11,6 @@ const saveButton = (page: Page) => page.getByRole('button', { name: 'Сохра�
 const answer = (page: Page, row: string, choice: 'Да' | 'Нет') =>
   page.getByRole('radiogroup', { name: row }).getByRole('radio', { name: choice })
 const chips = (page: Page) => page.locator('.q-chip .q-chip__content')
-/** Waits for the fields' messages to finish fading in, so that colours are checked as they end up. */
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().length === 0)
 const notice = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text })
 
 async function openSettings(page: Page, openApp: (options: { path: string }) => Promise<void>) {
@@ -166,7 +165,7 @@ test.describe('settings', () => {
     await expect(notice(page, 'Ошибка сохранения реквизитов')).toBeVisible()
     const message = page.getByText('ИНН должен состоять из 10 или 12 цифр.')
     await expect(message).toBeVisible()
-    await settled(page)
+    await animationsSettled(page)
     // The shared red notice (white on Quasar's red) is the layout's own; the fields are checked here.
     await checkA11y(page, { exclude: ['.q-notifications'] })
 
