@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test'
 import { demoAccounts, expect, test } from './support/fixtures'
 import { animationsSettled } from './support/settled'
 
-const [anna, , olga] = demoAccounts as [(typeof demoAccounts)[number], ...(typeof demoAccounts)[number][]]
+const anna = demoAccounts[0]! // a master: the one-form face
+const olga = demoAccounts[2]! // an administrator with appeals: the list face
 
 const notice = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text })
 /** The whole field of a label, where a select shows its choice. */

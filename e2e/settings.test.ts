@@ -2,10 +2,9 @@ import type { Page } from '@playwright/test'
 import { demoAccounts, expect, test } from './support/fixtures'
 import { animationsSettled } from './support/settled'
 
-const [anna, maria, , darya] = demoAccounts as [
-  (typeof demoAccounts)[number],
-  ...(typeof demoAccounts)[number][],
-]
+const anna = demoAccounts[0]! // stored preferences: a programme, hours, two studios, a locked row
+const maria = demoAccounts[1]! // neither preferences nor bank details
+const darya = demoAccounts[3]! // self-employed with bank details, no stored preferences
 
 const saveButton = (page: Page) => page.getByRole('button', { name: 'Сохранить' })
 const answer = (page: Page, row: string, choice: 'Да' | 'Нет') =>
