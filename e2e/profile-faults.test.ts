@@ -59,7 +59,7 @@ test.describe('profile screens with odd answers', () => {
       ['Кор/сч', '30101810145250000974'],
       ['ФИО физ.лица', 'Волкова Дарья Андреевна'],
       ['ИНН', '667012345678'],
-    ])
+    ] as const)
       await page.getByLabel(label, { exact: true }).fill(value)
     await page.getByRole('button', { name: 'Сохранить' }).click()
     await expect(notice(page, 'Реквизиты обновлены')).toBeVisible()
