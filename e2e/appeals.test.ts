@@ -134,6 +134,27 @@ test.describe('appeals', () => {
     await expect.poll(async () => (await demo.log({ path: '/api/master/tickets/groups' })).length).toBe(2)
   })
 
+  test('a late answer for an earlier department does not replace the performers', async ({
+    page,
+    demo,
+    signIn,
+    openApp,
+  }) => {
+    await signIn(olga)
+    await openApp({ path: '/appeal' })
+    await page.getByRole('button', { name: 'Добавить обращение' }).click()
+    const dialog = newAppeal(page)
+    await demo.fault({ method: 'GET', path: '/api/master/tickets/groups/members', delayMs: 1500 })
+    await choose(page, dialog.getByLabel('Отдел'), 'Отдел кадров')
+    await choose(page, dialog.getByLabel('Отдел'), 'Бухгалтерия')
+    await expect
+      .poll(async () => (await demo.log({ path: '/api/master/tickets/groups/members' })).length)
+      .toBe(2)
+    await page.waitForTimeout(1700)
+    await dialog.getByLabel('Исполнитель').click()
+    await expect(page.getByRole('listbox').getByRole('option')).toHaveText(['Орлова Наталья Сергеевна'])
+  })
+
   test('a failed new appeal keeps the dialog open with what was typed', async ({
     page,
     demo,

@@ -72,6 +72,34 @@ test.describe('settings', () => {
     ])
   })
 
+  test('one press starts one save, shown until the password and bank saves end, not the preferences', async ({
+    page,
+    demo,
+    signIn,
+    openApp,
+  }) => {
+    await signIn(darya)
+    await openSettings(page, openApp)
+    await demo.fault({ method: 'POST', path: '/api/master/auth/change-password', delayMs: 600 })
+    await demo.fault({ method: 'POST', path: '/schedule-service/options', delayMs: 4000 })
+    await page.getByLabel('Новый пароль').fill('secret1')
+    await page.getByLabel('Подтвердите пароль').fill('secret1')
+    await answer(page, 'Форс-мастер в своей студии', 'Да').click()
+    await saveButton(page).click()
+    await expect(saveButton(page)).toHaveCount(0)
+    const indicator = page.locator('.settings-page__save').getByRole('status')
+    await expect(indicator).toBeVisible()
+    // A second press lands on the indicator and starts nothing.
+    await indicator.click()
+    await expect(notice(page, 'Пароль успешно изменен')).toBeVisible()
+    await expect(saveButton(page)).toBeVisible()
+    // The preference is still on its way.
+    expect(await page.getByRole('alert').filter({ hasText: 'Сохранено!' }).count()).toBe(0)
+    expect(await demo.log({ method: 'POST', path: '/api/master/auth/change-password' })).toHaveLength(1)
+    expect(await demo.log({ method: 'POST', path: '/schedule-service/options' })).toHaveLength(1)
+    await expect(notice(page, 'Сохранено!')).toBeVisible({ timeout: 8000 })
+  })
+
   test('a short password and a differing confirmation are refused and nothing is sent for them', async ({
     page,
     demo,
