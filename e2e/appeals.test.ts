@@ -4,6 +4,7 @@ import { animationsSettled } from './support/settled'
 
 const anna = demoAccounts[0]! // a master: the one-form face
 const olga = demoAccounts[2]! // an administrator with appeals: the list face
+const ekaterina = demoAccounts[4]! // no work position and no appeals
 
 const notice = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text })
 /** The whole field of a label, where a select shows its choice. */
@@ -69,6 +70,20 @@ test.describe('appeals', () => {
     await expect(notice(page, 'Ошибка отправки обращения')).toBeVisible()
     await expect(page.getByLabel('Сообщение')).toHaveValue('Текст')
     await expect(field(page, 'Студия')).toContainText('Varnelle на Тверской')
+  })
+
+  test('an employee without a work position gets the list face, empty but for its button', async ({
+    page,
+    signIn,
+    openApp,
+    checkA11y,
+  }) => {
+    await signIn(ekaterina)
+    await openApp({ path: '/appeal' })
+    await expect(page.getByRole('button', { name: 'Добавить обращение' })).toBeVisible()
+    await expect(entries(page)).toHaveCount(0)
+    await expect(page.getByLabel('Причина обращения')).toHaveCount(0)
+    await checkA11y(page)
   })
 
   test('the list face shows the appeals last first and sends a new one to a department’s performer', async ({
