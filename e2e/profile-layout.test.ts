@@ -46,3 +46,50 @@ test.describe('profile screens while they load', () => {
     })
   }
 })
+
+test('a thousand appeals and a thousand messages are drawn a few at a time', async ({
+  page,
+  demo,
+  signIn,
+  openApp,
+}) => {
+  const appeals = Array.from({ length: 1000 }, (_, index) => ({
+    id: index + 1,
+    subject: `Обращение ${index + 1}`,
+    status: index % 11,
+    created_at: '2025-03-01 10:00:00',
+    group: { name: 'Отдел кадров' },
+    assigned: { full_name: 'Лебедева Ирина Олеговна' },
+  }))
+  const messages = Array.from({ length: 1000 }, (_, index) => ({
+    id: index + 1,
+    message: `Сообщение ${index + 1}`,
+    created_at: '2025-03-01 10:00:00',
+    from: { last_name: 'Морозова', first_name: 'Ольга', employer_avatar: '' },
+  }))
+  await demo.fault({
+    method: 'GET',
+    path: '/api/master/tickets/',
+    status: 200,
+    body: { result: 'success', data: { data: appeals } },
+  })
+  await demo.fault({
+    method: 'GET',
+    path: '/api/master/tickets/1',
+    status: 200,
+    body: { result: 'success', data: { data: { id: 1, subject: 'Обращение 1', status: 0, messages } } },
+  })
+  await signIn(demoAccounts[2]!)
+  await openApp({ path: '/appeal' })
+  const entries = page.locator('.appeal-entry')
+  // Last first: the server's last appeal heads the list.
+  await expect(entries.first()).toContainText('Обращение 1000')
+  expect(await entries.count()).toBeLessThan(100)
+  await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
+  await expect(entries.filter({ hasText: /^Обращение 1\D/ })).toBeVisible()
+  await entries.filter({ hasText: /^Обращение 1\D/ }).click()
+
+  const dialog = page.getByRole('dialog', { name: 'Обращение' })
+  await expect(dialog.locator('.appeal-message').first()).toContainText('Сообщение 1')
+  expect(await dialog.locator('.appeal-message').count()).toBeLessThan(100)
+})
