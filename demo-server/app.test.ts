@@ -52,3 +52,44 @@ describe('failures', () => {
     expect(console.error).toHaveBeenCalledTimes(2)
   })
 })
+
+describe('body size', () => {
+  const mb = 1024 * 1024
+
+  /** A body that arrives in pieces, with no length told in advance. */
+  const streamed = (bytes: number) =>
+    new ReadableStream<Uint8Array>({
+      start(controller) {
+        for (let sent = 0; sent < bytes; sent += mb)
+          controller.enqueue(new Uint8Array(Math.min(mb, bytes - sent)))
+        controller.close()
+      },
+    })
+
+  it.each([
+    ['told by its length', (bytes: number) => ({ body: 'x', headers: { 'content-length': String(bytes) } })],
+    ['streamed', (bytes: number) => ({ body: streamed(bytes), duplex: 'half' })],
+  ])('refuses a body past 10 MB %s with 413, on the main API with a body', async (_case, request) => {
+    const { app, control } = createTestServer()
+    const tooLarge = 10 * mb + 1
+    const main = await app.request('/api/master/tickets/', { method: 'POST', ...request(tooLarge) })
+    expect([main.status, await main.json()]).toEqual([413, { message: 'Payload Too Large' }])
+    const schedule = await app.request('/schedule-service/wish', { method: 'POST', ...request(tooLarge) })
+    expect([schedule.status, await schedule.text()]).toEqual([413, ''])
+    expect(control.log()).toEqual([])
+  })
+
+  it('takes a body of 10 MB and logs only its first 64 KB', async () => {
+    const { app, control } = createTestServer()
+    const answer = await app.request('/api/master/auth/login', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ phone: 'x'.repeat(10 * mb - 20) }),
+    })
+    // Read and checked like any sign-in: a phone and no password.
+    expect(answer.status).toBe(422)
+    const [entry] = control.log()
+    expect(entry?.body).toHaveLength(64 * 1024)
+    expect(entry?.body.startsWith('{"phone":"xxx')).toBe(true)
+  })
+})

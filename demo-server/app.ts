@@ -3,19 +3,25 @@ import { cors } from 'hono/cors'
 import { registerControlRoutes, createControl, type DemoControl } from './control/control'
 import { createFaultList, injectFaults, isControlRequest } from './control/faults'
 import { recordRequests } from './control/requestLog'
+import { limitBodies } from './http/bodyLimit'
 import type { DemoEnv, DemoServerContext, RouteModule } from './http/context'
 import { fail, notFound } from './http/envelope'
 import { registerAnalyticsRoutes } from './routes/analytics'
 import { registerAuthRoutes } from './routes/auth'
+import { registerCertificateRoutes } from './routes/certificates'
 import { registerCrmRoutes } from './routes/crm'
 import { registerDashboardRoutes } from './routes/dashboard'
 import { registerFileRoutes } from './routes/files'
+import { registerFinanceRoutes } from './routes/finance'
 import { registerNotificationRoutes } from './routes/notifications'
 import { registerOfferRoutes } from './routes/offers'
 import { registerPermissionRoutes } from './routes/permissions'
 import { isScheduleServiceRequest, registerScheduleServiceRoutes } from './routes/scheduleService'
+import { registerScheduleRoutes } from './routes/schedules'
 import { registerUnitRoutes } from './routes/units'
 import { registerVersionRoutes } from './routes/version'
+import { registerWindowRoutes } from './routes/windows'
+import { registerWishRoutes } from './routes/wishes'
 import { registerAutoScheduleRoutes } from './routes/autoSchedule'
 import { registerBankDetailsRoutes } from './routes/bankDetails'
 import { registerTicketRoutes } from './routes/tickets'
@@ -41,6 +47,11 @@ const routeModules: RouteModule[] = [
   registerFileRoutes,
   registerCrmRoutes,
   registerUnitRoutes,
+  registerFinanceRoutes,
+  registerWindowRoutes,
+  registerCertificateRoutes,
+  registerScheduleRoutes,
+  registerWishRoutes,
   registerAutoScheduleRoutes,
   registerBankDetailsRoutes,
   registerTicketRoutes,
@@ -77,6 +88,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   // The control API stays same-origin: tests call it from Node, and no web page may read its log,
   // which holds tokens and passwords.
   app.use('*', (c, next) => (isControlRequest(c) ? next() : crossOrigin(c, next)))
+  app.use('*', limitBodies(isScheduleServiceRequest))
   app.use('*', requests.middleware)
   app.use('*', injectFaults(faults))
 

@@ -114,7 +114,7 @@ describe('request log', () => {
     expect(Object.hasOwn(control.log()[0]?.headers ?? {}, '__proto__')).toBe(true)
 
     control.addFault({ path: '*', status: 500, times: 0 })
-    await call('POST', '/__control/reset')
+    await call('POST', '/__control/reset', { json: {} })
     expect(control.log()).toEqual([])
     expect((await call('GET', '/api/master/version')).status).toBe(200)
   })
@@ -125,7 +125,7 @@ describe('control API', () => {
     const { call, signIn, state } = createTestServer()
     const token = await signIn()
     await call('POST', '/api/master/tile-order', { token, json: { order: [6, 5, 4, 3, 2, 1] } })
-    await call('POST', '/__control/reset')
+    await call('POST', '/__control/reset', { json: {} })
     expect(state.employees[0]?.user.tile_order).toEqual([])
     expect((await call('GET', '/api/master/auth/iam', { token })).status).toBe(500)
   })
@@ -135,6 +135,31 @@ describe('control API', () => {
     expect((await call('POST', '/__control/version', { json: { min: 'high' } })).status).toBe(422)
     await call('POST', '/__control/version', { json: { min: 120 } })
     expect((await call('GET', '/api/master/version')).json.data).toEqual({ min: 120 })
+  })
+
+  it.each([
+    ['a no-cors text post', 'text/plain;charset=UTF-8'],
+    ['a cross-site form', 'application/x-www-form-urlencoded'],
+    ['a multipart form', 'multipart/form-data; boundary=x'],
+    ['a body of no type', undefined],
+    ['a look-alike type', 'application/jsonp'],
+  ])('refuses a change sent as %s, so no web page can drive it', async (_case, type) => {
+    const { call } = createTestServer()
+    const headers = { origin: 'https://elsewhere.example', ...(type ? { 'content-type': type } : {}) }
+    const changes = [
+      ['POST', '/__control/fault', '{"path":"*","status":500,"times":0}'],
+      ['POST', '/__control/version', '{"min":999999}'],
+      ['POST', '/__control/reset', ''],
+      ['POST', '/%5F_control/expire-tokens', ''],
+      ['DELETE', '/__control/log', ''],
+    ] as const
+    for (const [method, path, body] of changes) {
+      const answer = await call(method, path, { headers, body: body || undefined })
+      expect([path, answer.status]).toEqual([path, 415])
+      expect(answer.headers.get('access-control-allow-origin')).toBeNull()
+    }
+    const version = await call('GET', '/api/master/version')
+    expect([version.status, version.json.data]).toEqual([200, { min: 1 }])
   })
 
   it('answers an unknown path with a JSON 404', async () => {

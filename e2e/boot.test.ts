@@ -78,7 +78,10 @@ test.describe('routes', () => {
       .poll(() => device.opened())
       .toEqual([
         { url: `${slot.apiUrl}/crm/qrscan?token=${token}`, target: '_system' },
-        { url: `${slot.apiUrl}/crm/generalQR?token=${token}&unitName=${unitName}`, target: '_system' },
+        {
+          url: `${slot.apiUrl}/crm/generalQR?token=${token}&unitName=${encodeURIComponent(unitName ?? '')}`,
+          target: '_system',
+        },
       ])
     await expect(page).toHaveURL(/#\/news$/)
     await expect(page.getByRole('banner').getByText('Новости')).toBeVisible()

@@ -38,24 +38,31 @@ test.describe('push messages', () => {
     await expect(page).toHaveURL(/#\/news$/)
   })
 
-  for (const [foreground, query] of [
-    [true, `schedulePlaningId=${openOffer}&agreement=true`],
-    [false, `schedulePlaningId=${openOffer}`],
-  ] as const) {
-    test(`an offer ${foreground ? 'accepted from the question' : 'opened from the message'} leads to the schedule`, async ({
-      page,
-      device,
-    }) => {
-      await device.pushMessage({
-        title: 'Предложение смены',
-        message: 'Смена завтра',
-        additionalData: { event: 'EmployerSchedulePlanning', id: openOffer, foreground },
-      })
-      if (foreground) await question(page, 'Предложение смены').getByRole('button', { name: 'Да' }).click()
-      await expect(page).toHaveURL(new RegExp(`#/schedule\\?${query}$`))
-      await expect(page.getByRole('banner').getByText('График работы')).toBeVisible()
+  test('an offer accepted from the question is accepted on the schedule without a second question', async ({
+    page,
+    device,
+  }) => {
+    await device.pushMessage({
+      title: 'Предложение смены',
+      message: 'Смена завтра',
+      additionalData: { event: 'EmployerSchedulePlanning', id: openOffer, foreground: true },
     })
-  }
+    await question(page, 'Предложение смены').getByRole('button', { name: 'Да' }).click()
+    await expect(page.getByRole('alert').filter({ hasText: 'Успешно сохранено' })).toBeVisible()
+    await expect(page).toHaveURL(/#\/schedule$/)
+    await expect(page.getByRole('banner').getByText('График работы')).toBeVisible()
+    await expect(page.getByRole('alertdialog')).toHaveCount(0)
+  })
+
+  test('an offer opened from the message is asked about on the schedule', async ({ page, device }) => {
+    await device.pushMessage({
+      title: 'Предложение смены',
+      message: 'Смена завтра',
+      additionalData: { event: 'EmployerSchedulePlanning', id: openOffer, foreground: false },
+    })
+    await expect(page).toHaveURL(new RegExp(`#/schedule\\?schedulePlaningId=${openOffer}$`))
+    await expect(question(page, 'Предложение графика')).toBeVisible()
+  })
 
   test('an outside link without a scheme opens in the system browser with https', async ({
     page,

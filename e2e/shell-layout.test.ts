@@ -117,7 +117,7 @@ test('the QR entries open the CRM pages outside the app and keep the screen', as
   await expect
     .poll(async () => (await device.opened())[1])
     .toEqual({
-      url: `${slot.apiUrl}/crm/generalQR?token=${token}&unitName=Varnelle на Тверской`,
+      url: `${slot.apiUrl}/crm/generalQR?token=${token}&unitName=${encodeURIComponent('Varnelle на Тверской')}`,
       target: '_system',
     })
   await expect(page).toHaveURL(/#\/news$/)

@@ -1,11 +1,11 @@
-import type { Hono } from 'hono'
+import type { Hono, MiddlewareHandler } from 'hono'
 import { demoAccounts } from '../seed'
 import { expireTokens } from '../sessions'
 import { resetState } from '../state'
 import { readInput } from '../http/body'
 import type { DemoEnv, DemoServerContext } from '../http/context'
 import { invalid, rule } from '../http/validation'
-import { parseFault, type FaultList, type FaultSpec } from './faults'
+import { isControlRequest, parseFault, type FaultList, type FaultSpec } from './faults'
 import type { LogEntry, RequestLog } from './requestLog'
 
 /** What tests and demos may do to the server beside the app's own calls. */
@@ -46,9 +46,22 @@ export function createControl(
   }
 }
 
+const jsonType = /^application\/json\s*(;|$)/i
+
+/**
+ * Changes go only with a JSON body: a web page cannot send one cross-site without a preflight, which
+ * the control API never grants, so no page can set faults or lock the app out.
+ */
+const changesOnlyAsJson: MiddlewareHandler<DemoEnv> = async (c, next) => {
+  const reads = c.req.method === 'GET' || c.req.method === 'HEAD'
+  if (!isControlRequest(c) || reads || jsonType.test(c.req.header('content-type') ?? '')) return next()
+  return c.json({ message: 'The control API takes application/json only' }, 415)
+}
+
 /** The control API under `/__control/`: plain JSON, no envelope, never logged. */
 export function registerControlRoutes(app: Hono<DemoEnv>, control: DemoControl): void {
   const done = { ok: true }
+  app.use('*', changesOnlyAsJson)
   app.post('/__control/reset', (c) => {
     control.reset()
     return c.json(done)

@@ -10,6 +10,7 @@ export interface LogEntry {
   url: string
   /** Header names in lower case. */
   headers: Record<string, string>
+  /** The body as sent, its first 64 KB only. */
   body: string
   time: string
 }
@@ -18,6 +19,9 @@ export interface RequestLog {
   entries(): LogEntry[]
   clear(): void
 }
+
+/** A body is kept up to this size: enough to see what the app sent, never a whole upload in memory. */
+export const loggedBodyBytes = 64 * 1024
 
 /** Records every request but the control API's, oldest first. */
 export function recordRequests(now: () => Date): { log: RequestLog; middleware: MiddlewareHandler<DemoEnv> } {
@@ -29,7 +33,7 @@ export function recordRequests(now: () => Date): { log: RequestLog; middleware: 
       url: rawUrl(c),
       // Headers give their names in lower case.
       headers: recordOf(c.req.raw.headers),
-      body: bodyText(await rawBody(c)),
+      body: bodyText((await rawBody(c)).subarray(0, loggedBodyBytes)),
       time: now().toISOString(),
     })
     await next()

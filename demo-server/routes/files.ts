@@ -18,10 +18,10 @@ function requestedFile(c: DemoContext, prefix: string): string | undefined {
 export const registerFileRoutes: RouteModule = (app, { state }) => {
   app.get('/storage/*', (c) => {
     const name = requestedFile(c, '/storage/')
-    const owner = state.employees.find(({ user }) => user.employer_avatar && user.employer_avatar === name)
+    const people = [...state.employees.map(({ user }) => user), ...state.studioStaff]
+    const owner = people.find((person) => person.employer_avatar && person.employer_avatar === name)
     if (!owner) return notFound(c)
-    const { user } = owner
-    return svgResponse(avatarSvg(`${user.first_name.charAt(0)}${user.last_name.charAt(0)}`, user.id))
+    return svgResponse(avatarSvg(`${owner.first_name.charAt(0)}${owner.last_name.charAt(0)}`, owner.id))
   })
 
   app.get('/content/*', (c) => {

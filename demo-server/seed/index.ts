@@ -3,7 +3,10 @@ import { seedWorkoutAndReviews } from './analytics'
 import { seedBanners, seedContentPictures } from './banners'
 import { seedNotifications } from './notifications'
 import { seedOffers } from './offers'
+import { seedCertificates } from './certificates'
+import { seedShifts, seedWishes } from './schedules'
 import { seedStudios } from './studios'
+import { seedStudioWindows } from './windows'
 import { seedAutoScheduleOptions } from './autoSchedule'
 import { seedBankDetails } from './bankDetails'
 import { seedTickets } from './tickets'
@@ -15,12 +18,21 @@ export type * from './types'
 /** The lowest app build the demo accepts until the control API raises it. */
 const defaultVersionMin = 1
 
+function studioWindows(now: Date) {
+  const { staff, windows } = seedStudioWindows(now)
+  return { studioStaff: staff, windows }
+}
+
 /** Fresh demo data with every date placed relative to `now`. */
 export function createSeed(now: Date): SeedData {
   return structuredClone({
     employees: seedEmployees(),
     studios: seedStudios(),
+    ...studioWindows(now),
+    certificates: seedCertificates(now),
     offers: seedOffers(now),
+    shifts: seedShifts(now),
+    wishes: seedWishes(now),
     notifications: seedNotifications(now),
     ...seedWorkoutAndReviews(now),
     banners: seedBanners,

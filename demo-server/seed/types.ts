@@ -140,12 +140,53 @@ export interface StudioRecord extends UserUnit {
   address: string
 }
 
+/** An employee on a studio's roster, as the windows list names her. */
+export interface StudioStaffRecord {
+  id: number
+  first_name: string
+  last_name: string
+  employer_avatar: string | null
+  /** The studios whose day lists show her. */
+  unit_ids: number[]
+  /** Her shifts: the day ("YYYY-MM-DD") and its studio. */
+  days: { date: string; unit_id: number }[]
+}
+
+/** A bookable time slot of an employee, free or taken by a client's booking. */
+export interface WindowRecord {
+  id: number
+  employer_id: number
+  unit_id: number
+  begin_at: string
+  end_at: string
+  booking_id: number | null
+  booking: {
+    status_id: number
+    user: { first_name?: string; last_name?: string }
+    services: { title: string }[]
+  } | null
+}
+
+/** A gift certificate of an employee. */
+export interface CertificateRecord {
+  employer_id: number
+  number: string
+  balance_start: string
+  sale_at: string
+  redeem_at: string | null
+}
+
 export interface SeedData extends TicketsSeed {
   autoScheduleOptions: AutoScheduleOptionRecord[]
   bankDetails: BankDetailsRecord[]
   employees: EmployeeRecord[]
   studios: StudioRecord[]
+  studioStaff: StudioStaffRecord[]
+  windows: WindowRecord[]
+  certificates: CertificateRecord[]
   offers: ShiftOfferRecord[]
+  shifts: ShiftRecord[]
+  wishes: WishRecord[]
   notifications: NotificationRecord[]
   workout: WorkoutRecord[]
   reviews: ReviewRecord[]
@@ -153,4 +194,48 @@ export interface SeedData extends TicketsSeed {
   contentPictures: Record<string, PictureSpec>
   scheduleConfig: ScheduleConfiguration
   versionMin: number
+}
+
+export interface ServiceRecord {
+  id: number
+  title: string
+  /** seconds */
+  duration: number
+}
+
+/** A service category of the CRM with its services. */
+export interface ServiceCategoryRecord {
+  id: number
+  title: string
+  services: ServiceRecord[]
+}
+
+export type ShiftStatusNumber = 0 | 1 | 2
+
+/** A shift of an employee on the main API. */
+export interface ShiftRecord {
+  id: number
+  employer_id: number
+  begin_at: string
+  end_at: string
+  /** 0 new, 1 approved, 2 cancelled */
+  status: ShiftStatusNumber
+  unit: UnitRef
+  /** absent on some administrators' shifts */
+  service_category?: { id: number; title: string }
+  workplace_id: number
+}
+
+export type WishTypeName =
+  'wish' | 'day-off' | 'force-master' | 'common' | 'unaccepted' | 'force-master-approved'
+
+/** A wish of an employee on the schedule service. */
+export interface WishRecord {
+  id: number
+  employer_id: number
+  unit_id: number
+  service_category_id: number | null
+  type: WishTypeName
+  begin_at: string
+  end_at: string
 }

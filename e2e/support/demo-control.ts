@@ -30,10 +30,12 @@ function matchesPath(url: string, path: string | RegExp): boolean {
 
 export function createDemoControl(apiUrl: string): DemoControlClient {
   async function send(method: string, path: string, body?: unknown): Promise<unknown> {
+    // Every change goes as JSON: the control API refuses any other body.
+    const changes = method !== 'GET'
     const response = await fetch(`${apiUrl}/__control/${path}`, {
       method,
-      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: changes ? { 'content-type': 'application/json' } : undefined,
+      body: changes ? JSON.stringify(body ?? {}) : undefined,
     })
     const text = await response.text()
     if (!response.ok) throw new Error(`Demo control ${method} ${path} answered ${response.status}: ${text}`)

@@ -17,6 +17,7 @@ describe('bellCount', () => {
     ['open offers win over unread notifications', 2, { unread_notifications_count: 5 }, 2],
     ['no offers fall back to unread notifications', 0, { unread_notifications_count: 3 }, 3],
     ['both zero show nothing', 0, { unread_notifications_count: 0 }, undefined],
+    ['an offer count below zero shows nothing', -7, { unread_notifications_count: 3 }, undefined],
     ['no unread count shows nothing', 0, {}, undefined],
     ['a null unread count shows nothing', 0, { unread_notifications_count: null }, undefined],
     ['no user shows nothing', 0, null, undefined],

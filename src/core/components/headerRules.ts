@@ -12,9 +12,10 @@ function positiveCount(value: unknown): number | undefined {
 
 /**
  * The number on the bell: the count of open shift offers, or when there are none the user's unread
- * notifications; nothing when that is zero or unknown.
+ * notifications; nothing when that is zero or unknown. A count below zero is no count at all.
  */
 export function bellCount(offerCount: number, user: User | null): number | undefined {
-  if (offerCount !== 0 && Number.isFinite(offerCount)) return offerCount
+  if (offerCount < 0) return undefined
+  if (offerCount > 0 && Number.isFinite(offerCount)) return offerCount
   return positiveCount(user?.unread_notifications_count)
 }

@@ -1,8 +1,8 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { DeviceStorage, StorageKey } from '@/platform/types'
 import { createHttpLayer } from './createHttpLayer'
-import { NoResponseError, RefreshFailedError } from './outcomes'
+import { NoResponseError, RefreshFailedError, failureStatus } from './outcomes'
 
 type Answer = { status: number; data?: unknown }
 type Script = (config: InternalAxiosRequestConfig) => Answer | Promise<Answer>
@@ -83,6 +83,26 @@ describe('request headers', () => {
   })
 
   it.each([
+    ['Asia/Yekaterinburg', 'Asia/Yekaterinburg'],
+    ['Etc/GMT+3', 'Etc/GMT+3'],
+    ['America/Port-au-Prince', 'America/Port-au-Prince'],
+    ['x'.repeat(65), undefined],
+    ['Europe/Moscow\r\nX-Evil: 1', undefined],
+    ['Europe/Москва', undefined],
+    ['', undefined],
+  ])('sends the zone %j as X-Timezone only when it is a plausible zone name', async (zone, sent) => {
+    const sentHeaders: AxiosHeaders[] = []
+    const { layer } = layerWith((config) => {
+      sentHeaders.push(AxiosHeaders.from(config.headers))
+      return { status: 200, data: {} }
+    })
+    layer.setTimezone('Europe/Moscow')
+    layer.setTimezone(zone)
+    await layer.apiClient.get('/api/master/news')
+    expect(sentHeaders[0]?.get('X-Timezone') ?? undefined).toBe(sent)
+  })
+
+  it.each([
     ['https://api.test/', '/api/master/news'],
     ['https://api.test', 'api/master/news'],
     ['https://api.test//', '/api/master/news'],
@@ -124,6 +144,64 @@ describe('request bodies', () => {
   })
 })
 
+describe('time limits', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  /** A transport that never answers: like the browser's, it gives up once the call's time limit is over. */
+  const silentTransport: AxiosAdapter = (config) =>
+    new Promise((_resolve, reject) => {
+      const limit = config.timeout ?? 0
+      if (limit > 0) setTimeout(() => reject(new AxiosError('timeout', 'ECONNABORTED', config)), limit)
+    })
+
+  it.each([
+    ['an ordinary call', { a: 1 }, 30_000],
+    ['an upload', new FormData(), 120_000],
+  ])('ends %s without an answer after its limit', async (_case, body, limitMs) => {
+    vi.useFakeTimers()
+    const layer = createHttpLayer({
+      storage: memoryStorage({ token: 'old' }),
+      language: 'ru',
+      apiBaseUrl: 'https://api.test',
+      scheduleBaseUrl: 'https://schedule.test',
+      restart: vi.fn(),
+      adapter: silentTransport,
+    })
+    const outcomes: unknown[] = []
+    const calls = [layer.apiClient, layer.scheduleClient, layer.loginClient].map((client) =>
+      client.post('/x', body).catch((error: unknown) => outcomes.push(error)),
+    )
+    await vi.advanceTimersByTimeAsync(limitMs - 1)
+    expect(outcomes).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
+    await Promise.all(calls)
+    expect(outcomes).toHaveLength(3)
+    for (const outcome of outcomes) {
+      expect(outcome).toMatchObject({ code: 'ECONNABORTED' })
+      expect(failureStatus(outcome)).toBeUndefined()
+    }
+    expect(layer.refreshTried).toBe(false)
+  })
+})
+
+const refreshed = (token: string) => ({ status: 200, data: { result: 'success', data: { token } } })
+const blacklisted = {
+  status: 500,
+  data: { exception: 'Tymon\\JWTAuth\\Exceptions\\TokenBlacklistedException' },
+}
+
+/** A promise the test resolves when it wants: holds the refresh answer back. */
+function gate() {
+  let open: () => void = () => undefined
+  const opened = new Promise<void>((resolve) => (open = resolve))
+  return { open, opened }
+}
+
+const sentTo = (received: Received[], url: string) =>
+  received.filter((request) => request.url === url).map((request) => request.authorization)
+
 describe('refused sessions', () => {
   it('signs out at once when there was no token at start, without a refresh', async () => {
     const { layer, storage, restart, received } = layerWith(() => ({ status: 401 }))
@@ -134,10 +212,24 @@ describe('refused sessions', () => {
     expect(restart).toHaveBeenCalledWith('/auth')
   })
 
+  it.each([
+    ['no token at start', undefined],
+    ['the token removed since', 'old'],
+  ])('does not restart when no token is stored (%s): the call ends for its caller', async (_c, token) => {
+    const { layer, storage, restart, received } = layerWith(() => ({ status: 401 }), token)
+    storage.remove('token')
+    await expect(layer.apiClient.get('/api/master/version')).rejects.toBeInstanceOf(NoResponseError)
+    await expect(layer.apiClient.post('/api/master/auth/reset-password', {})).rejects.toBeInstanceOf(
+      NoResponseError,
+    )
+    expect(restart).not.toHaveBeenCalled()
+    expect(layer.signingOut).toBe(false)
+    expect(received.some((request) => request.url === refreshPath)).toBe(false)
+  })
+
   it('refreshes once on a 400 to a form and resends it with the new token', async () => {
     const { layer, storage, received, restart } = layerWith((config) => {
-      if (config.url === refreshPath)
-        return { status: 200, data: { result: 'success', data: { token: 'new' } } }
+      if (config.url === refreshPath) return refreshed('new')
       return auth(config) === 'Bearer new' ? { status: 200, data: { saved: true } } : { status: 400 }
     }, 'old')
     const answer = await layer.apiClient.post('/api/master/tickets/', { text: 'x' })
@@ -153,66 +245,92 @@ describe('refused sessions', () => {
     expect(layer.refreshTried).toBe(true)
   })
 
-  it('signs out when the resent call is refused again, and on any later refusal', async () => {
-    const { layer, restart } = layerWith(
-      (config) =>
-        config.url === refreshPath
-          ? { status: 200, data: { result: 'success', data: { token: 'new' } } }
-          : { status: 401 },
-      'old',
-    )
-    await expect(layer.apiClient.get('/api/master/news')).rejects.toBeInstanceOf(NoResponseError)
-    expect(restart).toHaveBeenCalledTimes(1)
-  })
-
-  it('signs out on the second of two refusals close together, whatever the refresh gives', async () => {
-    let release: () => void = () => undefined
-    const refreshed = new Promise<void>((resolve) => (release = resolve))
-    const { layer, received, restart } = layerWith(async (config) => {
+  it.each([2, 5])('shares one refresh among %i calls refused together and resends each', async (count) => {
+    const held = gate()
+    const { layer, received, restart, storage } = layerWith(async (config) => {
       if (config.url === refreshPath) {
-        await refreshed
-        return { status: 200, data: { result: 'success', data: { token: 'new' } } }
+        await held.opened
+        return refreshed('new')
       }
-      return { status: 401 }
+      return auth(config) === 'Bearer new' ? { status: 200, data: config.url } : { status: 401 }
     }, 'old')
-    const first = layer.apiClient.get('/api/master/a')
-    const second = layer.apiClient.get('/api/master/b')
-    await expect(second).rejects.toBeInstanceOf(NoResponseError)
-    release()
-    await expect(first).rejects.toBeInstanceOf(NoResponseError)
-    expect(received.filter((request) => request.url === refreshPath)).toHaveLength(1)
-    expect(restart).toHaveBeenCalledTimes(1)
-  })
-
-  it('stores no token from a refresh that answers after another call dropped the session', async () => {
-    let release: () => void = () => undefined
-    const refreshed = new Promise<void>((resolve) => (release = resolve))
-    const { layer, storage, received } = layerWith(async (config) => {
-      if (config.url !== refreshPath) return { status: 401 }
-      await refreshed
-      return { status: 200, data: { result: 'success', data: { token: 'new' } } }
-    }, 'old')
-    const first = layer.apiClient.get('/api/master/a')
-    await expect(layer.apiClient.get('/api/master/b')).rejects.toBeInstanceOf(NoResponseError)
-    release()
-    await expect(first).rejects.toBeInstanceOf(NoResponseError)
-    expect(storage.get('token')).toBeNull()
-    expect(received.filter((request) => request.url === '/api/master/a')).toHaveLength(1)
+    const urls = Array.from({ length: count }, (_, index) => `/api/master/call/${index}`)
+    const calls = urls.map((url) => layer.apiClient.get(url))
+    await vi.waitFor(() => expect(sentTo(received, refreshPath)).toHaveLength(1))
+    held.open()
+    expect((await Promise.all(calls)).map((answer) => answer.data)).toEqual(urls)
+    for (const url of urls) expect(sentTo(received, url)).toEqual(['Bearer old', 'Bearer new'])
+    expect(sentTo(received, refreshPath)).toEqual(['Bearer old'])
+    expect(restart).not.toHaveBeenCalled()
+    expect(storage.get('token')).toBe('new')
   })
 
   it.each([
-    ['the refresh is refused', { status: 401 }, NoResponseError],
-    ['the refresh fails otherwise', { status: 503 }, RefreshFailedError],
-    ['the refresh answers without success', { status: 200, data: { result: 'error' } }, NoResponseError],
-  ])('ends the refused call when %s', async (_case, refreshAnswer, outcome) => {
-    const { layer } = layerWith(
-      (config) => (config.url === refreshPath ? refreshAnswer : { status: 401 }),
-      'old',
-    )
-    const call = layer.apiClient.get('/api/master/a')
-    await expect(call).rejects.toBeInstanceOf(outcome)
-    if (outcome === RefreshFailedError) await expect(call).rejects.toThrow('No refresh. Response error')
+    ['refused', { status: 401 }],
+    ['refused as a blacklisted token', blacklisted],
+  ])(
+    'resends a call sent with the old token and %s after the refresh, with no new refresh',
+    async (_c, late) => {
+      const lateAnswer = gate()
+      const { layer, received, restart } = layerWith(async (config) => {
+        if (config.url === refreshPath) return refreshed('new')
+        if (auth(config) === 'Bearer new') return { status: 200, data: 'ok' }
+        if (config.url === '/api/master/late') {
+          await lateAnswer.opened
+          return late
+        }
+        return { status: 401 }
+      }, 'old')
+      const slow = layer.apiClient.get('/api/master/late')
+      await expect(layer.apiClient.get('/api/master/first')).resolves.toMatchObject({ data: 'ok' })
+      lateAnswer.open()
+      await expect(slow).resolves.toMatchObject({ data: 'ok' })
+      expect(sentTo(received, '/api/master/late')).toEqual(['Bearer old', 'Bearer new'])
+      expect(sentTo(received, refreshPath)).toHaveLength(1)
+      expect(restart).not.toHaveBeenCalled()
+    },
+  )
+
+  it.each([
+    ['the resent call is refused again', (url: string) => url !== refreshPath],
+    ['a later call with the current token is refused', (url: string) => url === '/api/master/later'],
+  ])('signs out when %s', async (_case, refuses) => {
+    const { layer, restart, storage } = layerWith((config) => {
+      if (config.url === refreshPath) return refreshed('new')
+      const refused = auth(config) === 'Bearer old' || refuses(config.url ?? '')
+      return refused ? { status: 401 } : { status: 200, data: 'ok' }
+    }, 'old')
+    const first = layer.apiClient.get('/api/master/first')
+    if (refuses('/api/master/first')) await expect(first).rejects.toBeInstanceOf(NoResponseError)
+    else await expect(first).resolves.toMatchObject({ data: 'ok' })
+    await expect(layer.apiClient.get('/api/master/later')).rejects.toBeInstanceOf(NoResponseError)
+    expect(restart).toHaveBeenCalledTimes(1)
+    expect(storage.get('token')).toBeNull()
   })
+
+  it.each([
+    ['is refused', { status: 401 }, NoResponseError],
+    ['fails otherwise', { status: 503 }, RefreshFailedError],
+    ['answers without success', { status: 200, data: { result: 'error' } }, NoResponseError],
+  ])(
+    'when the refresh %s, the calls waiting for it end and the session is dropped',
+    async (_c, answer, outcome) => {
+      const held = gate()
+      const { layer, restart, storage, received } = layerWith(async (config) => {
+        if (config.url !== refreshPath) return { status: 401 }
+        await held.opened
+        return answer
+      }, 'old')
+      const calls = ['/api/master/a', '/api/master/b'].map((url) => layer.apiClient.get(url))
+      await vi.waitFor(() => expect(sentTo(received, refreshPath)).toHaveLength(1))
+      held.open()
+      for (const call of calls) await expect(call).rejects.toBeInstanceOf(outcome)
+      if (outcome === RefreshFailedError) await expect(calls[0]).rejects.toThrow('No refresh. Response error')
+      expect(restart).toHaveBeenCalledTimes(1)
+      expect(storage.get('token')).toBeNull()
+      expect(received.filter((request) => request.url !== refreshPath)).toHaveLength(2)
+    },
+  )
 
   it.each([
     ['Tymon\\JWTAuth\\Exceptions\\TokenBlacklistedException', true],
@@ -225,6 +343,7 @@ describe('refused sessions', () => {
     if (signsOut) await expect(call).rejects.toBeInstanceOf(NoResponseError)
     else await expect(call).rejects.toMatchObject({ response: { status: 500, data: { code: 7 } } })
     expect(restart).toHaveBeenCalledTimes(signsOut ? 1 : 0)
+    expect(layer.refreshTried).toBe(false)
   })
 
   it('passes refusals of the schedule service and of sign-in to the caller and keeps the session', async () => {

@@ -5,15 +5,21 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios'
 import type { DeviceStorage } from '@/platform/types'
-import { endpoints } from './endpoints'
-import { NoResponseError, RefreshFailedError } from './outcomes'
 import { serializeQuery, type QueryRecord } from './queryString'
+import { createSession } from './session'
 
 /** Names of the server exceptions that mean the token is dead for good. */
 const deadTokenExceptions = [
   'Tymon\\JWTAuth\\Exceptions\\TokenBlacklistedException',
   'Tymon\\JWTAuth\\Exceptions\\TokenInvalidException',
 ]
+
+/** How long a call may wait for its answer before it ends as a call without any answer. */
+export const callTimeoutMs = 30_000
+export const uploadTimeoutMs = 120_000
+
+/** A zone name as the servers write them ("Europe/Moscow", "Etc/GMT+3"); anything else is no header value. */
+const plausibleZone = /^[A-Za-z0-9/_+-]{1,64}$/
 
 export interface HttpLayerOptions {
   storage: DeviceStorage
@@ -37,21 +43,26 @@ export interface HttpLayer {
   readonly refreshTried: boolean
   /** Whether the session was dropped and the app is restarting at the sign-in screen. */
   readonly signingOut: boolean
-  /** Sets `X-Timezone` of the main API client; nothing leaves the header out. */
+  /** Sets `X-Timezone` of the main API client; nothing, or a value that is no zone name, leaves it out. */
   setTimezone(timezone: string | undefined): void
 }
 
-type RetriableConfig = InternalAxiosRequestConfig
+const isUpload = (body: unknown) =>
+  (typeof FormData !== 'undefined' && body instanceof FormData) ||
+  (typeof Blob !== 'undefined' && body instanceof Blob)
+
+/** Every call ends: a caller's own time limit stands, else the one for its kind of body. */
+function limitWait(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (!config.timeout) config.timeout = isUpload(config.data) ? uploadTimeoutMs : callTimeoutMs
+  return config
+}
 
 export function createHttpLayer(options: HttpLayerOptions): HttpLayer {
   const { storage, adapter } = options
-  const startupToken = storage.get('token') ?? ''
   const locale = options.language.slice(0, 2)
-  let refreshTried = false
-  let signingOut = false
 
   function createClient(baseURL: string): AxiosInstance {
-    return axios.create({
+    const client = axios.create({
       baseURL,
       adapter,
       // No default Content-Type: axios writes "application/json" for records and leaves form data to the
@@ -59,6 +70,8 @@ export function createHttpLayer(options: HttpLayerOptions): HttpLayer {
       headers: { 'X-Requested-With': 'XMLHttpRequest', 'X-Locale': locale },
       paramsSerializer: { serialize: (params) => serializeQuery(params as QueryRecord) },
     })
+    client.interceptors.request.use(limitWait)
+    return client
   }
 
   function sendWithToken(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -73,62 +86,28 @@ export function createHttpLayer(options: HttpLayerOptions): HttpLayer {
   const scheduleClient = createClient(options.scheduleBaseUrl)
   apiClient.interceptors.request.use(sendWithToken)
   scheduleClient.interceptors.request.use(sendWithToken)
-
-  function forceSignOut(): never {
-    storage.remove('token')
-    if (!signingOut) {
-      signingOut = true
-      options.restart('/auth')
-    }
-    throw new NoResponseError('The session was refused')
-  }
-
-  async function refreshAndRetry(refused: RetriableConfig) {
-    refreshTried = true
-    let answer
-    try {
-      answer = await apiClient.post<{ result?: unknown; data?: { token?: unknown } }>(endpoints.auth.refresh)
-    } catch (error) {
-      if (error instanceof NoResponseError) throw error
-      throw new RefreshFailedError()
-    }
-    // Another refused call may have dropped the session meanwhile: the restart must find no token.
-    if (signingOut) throw new NoResponseError('The session was dropped during the refresh')
-    const newToken = answer.data?.data?.token
-    if (answer.data?.result !== 'success' || typeof newToken !== 'string') {
-      throw new NoResponseError('The token refresh answered without success')
-    }
-    storage.set('token', newToken)
-    refused.headers.set('Authorization', `Bearer ${newToken}`)
-    return apiClient.request(refused)
-  }
+  const session = createSession({ storage, client: apiClient, restart: options.restart })
 
   apiClient.interceptors.response.use(undefined, (error: AxiosError<{ exception?: unknown }>) => {
     const status = error.response?.status
-    if (status === 400 || status === 401) {
-      if (!startupToken || refreshTried) return forceSignOut()
-      if (!error.config) throw error
-      return refreshAndRetry(error.config)
-    }
-    if (status === 500 && deadTokenExceptions.includes(String(error.response?.data?.exception))) {
-      return forceSignOut()
-    }
-    throw error
+    const deadToken = status === 500 && deadTokenExceptions.includes(String(error.response?.data?.exception))
+    if (!error.config || !(status === 400 || status === 401 || deadToken)) throw error
+    return session.onRefused(error.config, deadToken ? 'dead-token' : 'refused')
   })
 
   return {
     apiClient,
     loginClient,
     scheduleClient,
-    startupToken,
+    startupToken: session.startupToken,
     get refreshTried() {
-      return refreshTried
+      return session.refreshTried
     },
     get signingOut() {
-      return signingOut
+      return session.signingOut
     },
     setTimezone(timezone) {
-      if (timezone) apiClient.defaults.headers.common['X-Timezone'] = timezone
+      if (timezone && plausibleZone.test(timezone)) apiClient.defaults.headers.common['X-Timezone'] = timezone
       else delete apiClient.defaults.headers.common['X-Timezone']
     },
   }

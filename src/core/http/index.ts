@@ -2,7 +2,7 @@ import type { HttpLayer } from './createHttpLayer'
 
 export { createHttpLayer, type HttpLayer, type HttpLayerOptions } from './createHttpLayer'
 export { endpoints, paths } from './endpoints'
-export { fillPath } from './path'
+export { fillPath, isServerId } from './path'
 export { NoResponseError, RefreshFailedError, failureBody, failureStatus } from './outcomes'
 export type { QueryRecord, QueryValue } from './queryString'
 

@@ -12,3 +12,14 @@ export function fillPath(path: string, values: Record<string, string | number>):
     return encodeURIComponent(String(value))
   })
 }
+
+const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i
+
+/**
+ * Whether a value is what the servers' ids are, fit for a path: a positive whole number (or its
+ * digits), or a UUID as the main API gives its notifications.
+ */
+export function isServerId(value: unknown): value is number | string {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0
+  return typeof value === 'string' && (/^[1-9]\d{0,15}$/.test(value) || uuid.test(value))
+}

@@ -70,6 +70,7 @@ describe('signing in', () => {
     await type('Номер телефона', '9990000001')
     await type('Пароль', 'varnelle1')
     await tap('Войти')
+    expect(buttonWith('Войти').getAttribute('aria-busy')).toBe('true')
     await tap('Войти')
     finish()
     await flushPromises()
@@ -126,10 +127,17 @@ describe('asking for a password', () => {
   it('tells of a failed request and stays on the panel', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const { wrapper, getPassword } = await mountAuth()
-    getPassword.mockRejectedValueOnce(new Error('503'))
+    let fail: () => void = () => undefined
+    getPassword.mockImplementationOnce(
+      () => new Promise((_resolve, reject) => (fail = () => reject(new Error('503')))),
+    )
     await tap('Получить пароль')
     await type('Номер телефона', '9990000001')
     await tap('Получить')
+    expect(buttonWith('Получить').getAttribute('aria-busy')).toBe('true')
+    fail()
+    await flushPromises()
+    expect(buttonWith('Получить').getAttribute('aria-busy')).toBe('false')
     expect(notifyError).toHaveBeenCalledExactlyOnceWith('Ошбика отправки сообщения')
     expect(buttonWith('Получить')).toBeDefined()
     expect(document.body.textContent).not.toContain('Вам отправлен пароль.')

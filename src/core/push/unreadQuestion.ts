@@ -1,5 +1,5 @@
 import type { Router } from 'vue-router'
-import { fillPath, http, paths } from '@/core/http'
+import { fillPath, http, isServerId, paths } from '@/core/http'
 import { logFailure } from '@/core/log'
 import { useDevice } from '@/platform'
 
@@ -26,7 +26,9 @@ export async function askToReadFirstUnread(
     logFailure(error)
     return unanswered
   }
-  if (!first || first.read_at || first.id === undefined) return unanswered
+  // Only an id the server could have given goes into the path ("push" would address the push
+  // registration); one that cannot be marked read is not asked about, or it would be asked every time.
+  if (!first || typeof first !== 'object' || first.read_at || !isServerId(first.id)) return unanswered
   http.apiClient.post(fillPath(paths.notification, { id: first.id })).catch(logFailure)
   const question = useDevice().dialogs.confirm(text, 'Прочитать его?', ['Да', 'Нет'])
   return {

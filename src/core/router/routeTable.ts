@@ -88,7 +88,7 @@ export const routeTable: AppRoute[] = [
     localizationName: 'Календарь',
     appMetricaName: 'Каленадрь',
     requiresAuth: true,
-    component: placeholder,
+    component: () => import('@/schedule/windows/CalendarPage.vue'),
   },
   mainRoute(
     '/best-photos',
@@ -107,6 +107,7 @@ export const routeTable: AppRoute[] = [
     'account_balance_wallet',
     permissionKeys.SIDEBAR_MY_FINANCE,
     'Мои финансы',
+    () => import('@/finance/pages/MyFinancePage.vue'),
   ),
   mainRoute(
     '/schedule',
@@ -116,6 +117,7 @@ export const routeTable: AppRoute[] = [
     'calendar_today',
     permissionKeys.SIDEBAR_SCHEDULE,
     'График работы',
+    () => import('@/schedule/pages/SchedulePage.vue'),
   ),
   mainRoute('/grades', 'Grades', true, 25, 'comment', permissionKeys.SIDEBAR_REVIEW, 'Отзывы'),
   mainRoute('/checkin', 'Checkin', true, 30, 'fingerprint', permissionKeys.SIDEBAR_CHECKIN, 'Отпечатки'),
@@ -127,6 +129,7 @@ export const routeTable: AppRoute[] = [
     'credit_card',
     permissionKeys.SIDEBAR_CERTIFICATE,
     'Сертификаты',
+    () => import('@/profile/certificates/CertificatePage.vue'),
   ),
   mainRoute('/news', 'news', true, 40, 'o_notifications', true, 'Новости'),
   {
@@ -138,7 +141,16 @@ export const routeTable: AppRoute[] = [
     component: () => import('@/profile/pages/SettingsPage.vue'),
   },
   mainRoute('/workout', 'Workout', false, 100, 'attach_money', permissionKeys.SIDEBAR_WORKOUT, 'Выработка'),
-  mainRoute('/services', 'Services', false, 90, 'shopping_cart', false, 'Услуги'),
+  mainRoute(
+    '/services',
+    'Services',
+    false,
+    90,
+    'shopping_cart',
+    false,
+    'Услуги',
+    () => import('@/profile/services/ServicesPage.vue'),
+  ),
   mainRoute('/notifications', 'Notifications', false, 80, 'o_notifications', false, 'Уведомления'),
   mainRoute('/special-offers/:id', 'SpecialOffer', false, undefined, undefined, false, 'Акция'),
   {
@@ -149,9 +161,27 @@ export const routeTable: AppRoute[] = [
     requiresAuth: false,
     component: () => import('@/core/pages/ObsoletePage.vue'),
   },
-  mainRoute('/current-month', 'CurrentMonth', false, 60, 'o_notifications', undefined, 'Текущий месяц'),
+  mainRoute(
+    '/current-month',
+    'CurrentMonth',
+    false,
+    60,
+    'o_notifications',
+    undefined,
+    'Текущий месяц',
+    () => import('@/finance/pages/CurrentMonthPage.vue'),
+  ),
   mainRoute('/selfEmployed', 'SelfEmployed', false, 60, 'grading', undefined, 'Самозанятый'),
-  mainRoute('/forecast', 'Forecast', false, 60, 'o_notifications', undefined, 'Прогноз'),
+  mainRoute(
+    '/forecast',
+    'Forecast',
+    false,
+    60,
+    'o_notifications',
+    undefined,
+    'Прогноз',
+    () => import('@/finance/pages/ForecastPage.vue'),
+  ),
   mainRoute('/reclamations', 'Reclamations', false, 60, 'o_notifications', undefined, 'Рекламации'),
   mainRoute('/rko', 'RKO', false, 60, 'o_notifications', undefined, 'РКО'),
   mainRoute(
@@ -181,6 +211,7 @@ function mainRoute(
   icon: string | undefined,
   permission: boolean | string | undefined,
   title: string,
+  component: AppRoute['component'] = placeholder,
 ): AppRoute {
   return {
     path,
@@ -193,6 +224,6 @@ function mainRoute(
     localizationName: title,
     appMetricaName: title,
     requiresAuth: true,
-    component: placeholder,
+    component,
   }
 }

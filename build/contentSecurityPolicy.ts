@@ -1,0 +1,68 @@
+import type { Plugin } from 'vite'
+
+/** The build settings that name the servers the app talks to and the pictures it shows. */
+const serverSettings = [
+  'VITE_API_BASE_URL',
+  'VITE_SCHEDULE_BASE_URL',
+  'VITE_STORAGE_BASE_URL',
+  'VITE_CONTENT_BASE_URL',
+]
+const pictureSettings = ['VITE_API_BASE_URL', 'VITE_STORAGE_BASE_URL', 'VITE_CONTENT_BASE_URL']
+
+type Env = Record<string, string | undefined>
+
+/** The origins of the addresses set under the given names; a value that is no address is left out. */
+function originsOf(env: Env, names: string[]): string[] {
+  const origins = names.flatMap((name) => {
+    try {
+      const { origin } = new URL(env[name] ?? '')
+      return origin === 'null' ? [] : [origin]
+    } catch {
+      return []
+    }
+  })
+  return [...new Set(origins)]
+}
+
+/**
+ * The app's Content-Security-Policy: scripts only from the app itself (no inline script, no eval);
+ * calls only to the configured servers; pictures from them and from any https: address (banners and
+ * special offers carry outside pictures); inline styles, which the screen framework sets on elements;
+ * no plugins, objects or frames.
+ */
+export function contentSecurityPolicy(env: Env): string {
+  const directives: Record<string, string[]> = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'"],
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'img-src': ["'self'", 'data:', 'blob:', 'https:', ...originsOf(env, pictureSettings)],
+    'font-src': ["'self'", 'data:'],
+    'connect-src': originsOf(env, serverSettings),
+    'object-src': ["'none'"],
+    'frame-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+  }
+  return Object.entries(directives)
+    .map(([name, sources]) => `${name} ${sources.length ? sources.join(' ') : "'none'"}`)
+    .join('; ')
+}
+
+/** Puts the policy, built from the build's settings, first into the production page's head. */
+export function contentSecurityPolicyPlugin(): Plugin {
+  let env: Env = {}
+  return {
+    name: 'varnelle-content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      env = config.env
+    },
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
+        injectTo: 'head-prepend',
+      },
+    ],
+  }
+}

@@ -1,0 +1,140 @@
+import { expect, type Page } from '@playwright/test'
+import type { DemoAccount, DeviceConfig, OpenAppOptions } from '../support/fixtures'
+import type { DemoControlClient } from '../support/demo-control'
+import type { DeviceHelpers } from '../support/device'
+
+export interface ScenarioContext {
+  page: Page
+  demo: DemoControlClient
+  device: DeviceHelpers
+  openApp: (options?: OpenAppOptions) => Promise<void>
+  signIn: (account: Pick<DemoAccount, 'phone' | 'password'>) => Promise<string>
+  /** The employee the scenario works as: one without unread notifications, so no question comes up. */
+  account: DemoAccount
+}
+
+/**
+ * How the app is brought to make a call. `run` switches the fault on (by `applyFault`) at the moment
+ * it belongs and drives the app until the call has been made; `recover`, after the fault is lifted,
+ * shows that the app still does what it is for.
+ */
+export interface Scenario {
+  /** The console lines the scenario itself causes besides the fault's. */
+  consoleLines?: RegExp[]
+  run(context: ScenarioContext, applyFault: () => Promise<void>): Promise<void>
+  recover(context: ScenarioContext): Promise<void>
+}
+
+const title = (page: Page) => page.getByRole('banner').locator('h1')
+const localNumber = (account: DemoAccount) => account.phone.replace(/^\+7/, '')
+
+async function fillSignIn(page: Page, account: DemoAccount) {
+  await page.getByLabel('Номер телефона').fill(localNumber(account))
+  await page.getByLabel('Пароль').fill(account.password)
+}
+
+/** The running app moves to another screen, and a restart by the user brings the screen back whole. */
+async function screenStillWorks(
+  { page }: ScenarioContext,
+  screenTitle: string,
+  whenLoaded: () => Promise<void> = async () => undefined,
+) {
+  await page.evaluate(() => (window.location.hash = '#/news'))
+  await expect(title(page)).toHaveText('Новости')
+  await page.evaluate(() => window.history.back())
+  await expect(title(page)).toHaveText(screenTitle)
+  await page.reload()
+  await whenLoaded()
+  await expect(title(page)).toHaveText(screenTitle)
+  await page.waitForLoadState('networkidle')
+  await expect(page.locator('.q-notification')).toHaveCount(0)
+}
+
+/** Opening a screen of the main frame with a stored token: the start's calls and the screen's own. */
+export function openScreen(path: string, screenTitle: string, deviceConfig?: DeviceConfig): Scenario {
+  /** With a device that waits to be made ready, the registration id comes before the app is shown. */
+  const deviceReady = async ({ device }: ScenarioContext) => {
+    if (!deviceConfig?.manualReady) return
+    await device.pushRegistration('registration-at-start')
+    await device.ready()
+  }
+  return {
+    async run(context, applyFault) {
+      const { page, openApp, signIn, account } = context
+      await applyFault()
+      await openApp({ token: await signIn(account), path, deviceConfig })
+      await deviceReady(context)
+      await expect(title(page)).toHaveText(screenTitle)
+    },
+    recover: (context) => screenStillWorks(context, screenTitle, () => deviceReady(context)),
+  }
+}
+
+/** The push registration arriving at start is sent to the main API. */
+export const startWithPush = openScreen('/', 'Дашборд', { platform: 'android', manualReady: true })
+
+/** Coming back to the foreground on the dashboard. */
+export const resume: Scenario = {
+  async run(context, applyFault) {
+    const { page, openApp, signIn, account, device } = context
+    await openApp({ token: await signIn(account) })
+    await expect(title(page)).toHaveText('Дашборд')
+    await page.waitForLoadState('networkidle')
+    await applyFault()
+    await device.resume()
+  },
+  recover: (context) => screenStillWorks(context, 'Дашборд'),
+}
+
+/** Signing in on the sign-in screen. */
+export const signingIn: Scenario = {
+  async run({ page, openApp, account }, applyFault) {
+    await openApp({ path: '/auth' })
+    await fillSignIn(page, account)
+    await applyFault()
+    await page.getByRole('button', { name: 'Войти' }).click()
+    await expect(page.locator('.q-notification')).toHaveText(['Неправильное имя пользователя или пароль'])
+    await expect(page.getByLabel('Номер телефона')).toHaveValue(localNumber(account))
+  },
+  async recover({ page }) {
+    await page.getByRole('button', { name: 'Войти' }).click()
+    await expect(title(page)).toHaveText('Дашборд')
+  },
+}
+
+/** Asking for a password by SMS, then signing in. */
+export const passwordRequest: Scenario = {
+  async run({ page, openApp, account }, applyFault) {
+    await openApp({ path: '/auth' })
+    await page.getByRole('button', { name: 'Получить пароль' }).click()
+    await page.getByLabel('Номер телефона').fill(localNumber(account))
+    await applyFault()
+    await page.getByRole('button', { name: 'Получить', exact: true }).click()
+    await expect(page.getByRole('button', { name: /Получить|Войти/ }).first()).toBeEnabled()
+  },
+  async recover({ page, account }) {
+    const backToSignIn = page.getByRole('button', { name: 'Перейти к авторизации' })
+    if (await backToSignIn.isVisible()) await backToSignIn.click()
+    await fillSignIn(page, account)
+    await page.getByRole('button', { name: 'Войти' }).click()
+    await expect(title(page)).toHaveText('Дашборд')
+  },
+}
+
+/** A start with an expired token: the refresh cannot renew it, so the app lands on the sign-in screen. */
+export const expiredStart: Scenario = {
+  consoleLines: [/status of 401/],
+  async run({ page, openApp, signIn, demo, account }, applyFault) {
+    const token = await signIn(account)
+    await demo.expireTokens()
+    await applyFault()
+    await openApp({ token })
+    await expect(page).toHaveURL(/#\/auth$/)
+    await expect(page.getByRole('button', { name: 'Войти' })).toBeVisible()
+  },
+  async recover({ page, account }) {
+    await fillSignIn(page, account)
+    await page.getByRole('button', { name: 'Войти' }).click()
+    await expect(title(page)).toHaveText('Дашборд')
+  },
+}

@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test'
+import { demoAccounts, expect, test } from './support/fixtures'
+
+const anna = demoAccounts[0]! // of the Tverskaya studio, may see the windows calendar
+
+const windowsPath = '/api/master/windows/unit/*'
+const workingDaysPath = '/api/master/employer/schedules'
+
+const moscowDay = (offsetDays = 0) =>
+  new Intl.DateTimeFormat('ru-RU', {
+    timeZone: 'Europe/Moscow',
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+  }).format(new Date(Date.now() + offsetDays * 86_400_000))
+
+const sections = { 'В графике:': 'in-schedule', 'Не в графике:': 'out-of-schedule' } as const
+const section = (page: Page, heading: keyof typeof sections) => page.getByTestId(sections[heading])
+const cards = (page: Page, heading: keyof typeof sections) => section(page, heading).locator('.windows-card')
+
+async function openCalendar(page: Page, openApp: (options: { path: string }) => Promise<void>) {
+  await openApp({ path: '/calendar' })
+  await expect(page.getByText('В графике:', { exact: true })).toBeVisible()
+}
+
+test.describe('windows calendar', () => {
+  test("shows today's studio day and an employee's day in the dialog, following a day chosen there", async ({
+    page,
+    signIn,
+    openApp,
+    demo,
+    checkA11y,
+  }) => {
+    await signIn(anna)
+    await openCalendar(page, openApp)
+    await expect(page.getByRole('combobox', { name: 'Студия' })).toHaveValue('Varnelle на Тверской')
+    await expect(section(page, 'В графике:').locator('p')).toHaveText('В графике: 3')
+    await expect(cards(page, 'В графике:').locator('.text-body1').first()).toHaveText('Елена П.')
+    const inSchedule = cards(page, 'В графике:')
+    await expect(inSchedule).toHaveCount(3)
+    await expect(inSchedule.nth(2)).toContainText('Ирина С.')
+    await expect(inSchedule.nth(2)).toContainText('Работает в другой студии')
+    await expect(inSchedule.nth(2).getByText(/\d/)).toHaveCount(0)
+    await expect(section(page, 'Не в графике:').locator('p')).toHaveText('Не в графике: 1')
+    await expect(cards(page, 'Не в графике:')).toHaveText(['Татьяна Л.'])
+    await checkA11y(page)
+
+    // Elena: six windows, the first booked without its record, the last one cancelled.
+    const elena = page.getByRole('button', { name: /Елена П\./ })
+    const booked = Number(await elena.getByTestId('booked-count').innerText())
+    const free = Number(await elena.getByTestId('free-count').innerText())
+    expect(booked + free).toBe(6)
+    expect(booked).toBeGreaterThanOrEqual(2)
+    await elena.click()
+    const dialog = page.getByRole('dialog')
+    await expect(dialog.getByText('Елена П.')).toBeVisible()
+    await expect(dialog.getByRole('button', { name: moscowDay() })).toBeVisible()
+    await expect(dialog.getByText('Работает с 10:00 до 22:00')).toBeVisible()
+    await expect(dialog.locator('.q-chip')).toHaveCount(free)
+    await expect(dialog.locator('.booking-card')).toHaveCount(booked - 1)
+    await expect(dialog.locator('.booking-card').last()).toHaveClass(/booking-card--dimmed/)
+    await expect(dialog.locator('.booking-card').last()).toContainText('20:00 - 21:30')
+    await expect.poll(async () => (await demo.log({ path: workingDaysPath })).length).toBe(1)
+    await checkA11y(page)
+
+    // Another working day, chosen in the dialog's picker: the dialog stays on Elena with that day.
+    await dialog.getByRole('button', { name: moscowDay() }).click()
+    const picker = page.locator('.q-date').last()
+    await expect(picker).toBeVisible()
+    // Checked once the popup has settled: mid-animation its colours are blends.
+    await expect(page.locator('[class*="-enter-active"]')).toHaveCount(0)
+    await checkA11y(page)
+    let day = picker.locator('.q-date__calendar-item--in button:not([disabled])', { hasNotText: /^$/ })
+    if ((await day.count()) < 2) {
+      await picker.getByRole('button', { name: /Следующий месяц|chevron_right/ }).click()
+      day = picker.locator('.q-date__calendar-item--in button')
+    }
+    const target = day.filter({ hasNotText: new RegExp(`^${Number(moscowDay().slice(0, 2))}$`) }).first()
+    const targetNumber = (await target.innerText()).trim().padStart(2, '0')
+    await target.click()
+    await expect(dialog.getByRole('button', { name: new RegExp(`^${targetNumber}\\.`) })).toBeVisible()
+    await expect(dialog.getByText('Елена П.')).toBeVisible()
+    await expect(dialog.getByText('Работает с 10:00 до 22:00')).toBeVisible()
+    await dialog.getByRole('button', { name: 'Закрыть' }).click()
+    await expect(dialog).toBeHidden()
+    await expect(
+      page.locator('.q-page .q-date').getByRole('button', { name: targetNumber.replace(/^0/, '') }),
+    ).toHaveClass(/q-btn--unelevated|bg-primary/)
+  })
+
+  test('fails silently on each of its calls and loads again on a later choice', async ({
+    page,
+    signIn,
+    openApp,
+    demo,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/api\/master\/(units|windows|employer)/)
+    await demo.fault({ path: '/api/master/units', status: 500 })
+    await signIn(anna)
+    await openApp({ path: '/calendar' })
+    await expect.poll(async () => (await demo.log({ path: '/api/master/units' })).length).toBe(1)
+    await expect(page.locator('.q-page').getByRole('status')).toHaveCount(0)
+    await expect(page.getByText('В графике:', { exact: true })).toHaveCount(0)
+    expect(await demo.log({ path: windowsPath })).toHaveLength(0)
+
+    // A later day loads the studios and then the windows again.
+    await demo.fault({ path: windowsPath, status: 500 })
+    const days = page.locator('.q-page .q-date .q-date__calendar-item--in button')
+    await days.first().click()
+    await expect.poll(async () => (await demo.log({ path: windowsPath })).length).toBe(1)
+    await expect(page.locator('.q-page').getByRole('status')).toHaveCount(0)
+    await expect(page.getByText('В графике:', { exact: true })).toHaveCount(0)
+    await expect(page.getByRole('alert')).toHaveCount(0)
+
+    await demo.fault({ path: workingDaysPath, status: 500 })
+    await days.nth(1).click()
+    await page.getByRole('combobox', { name: 'Студия' }).click()
+    await page.getByRole('option', { name: 'Varnelle на Тверской' }).click()
+    await expect.poll(async () => (await demo.log({ path: windowsPath })).length).toBeGreaterThanOrEqual(2)
+  })
+})

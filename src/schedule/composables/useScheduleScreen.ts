@@ -1,0 +1,165 @@
+import { computed, ref, shallowRef } from 'vue'
+import { createLatestAnswer } from '@/core/composables/latestAnswer'
+import dayjs, { type Dayjs } from '@/core/format/dayjs'
+import { notifyError } from '@/core/notify'
+import { useRootStore } from '@/core/stores/root'
+import { getConfig, getServiceCategories, getUnits, getWishesData } from '../api/scheduleCalls'
+import { wishesOpeningMonth } from '../rules/ranges'
+import type { ScheduleCategory } from '../rules/serviceCategories'
+import type { Studio } from '../rules/types'
+import { groupWishDays } from '../rules/wishDays'
+import { userCanUseWishesTab } from '../rules/wishesAccess'
+import type { ScheduleConfig } from '../stores/schedules'
+import { useDayDialog } from './useDayDialog'
+import { useShiftLoads } from './useShiftLoads'
+
+export type ScheduleTab = 'calender' | 'list' | 'wishes'
+
+/**
+ * The Schedule screen's state for as long as the screen exists: tabs, loads, calendars' months, the
+ * wishes and the day dialog. The page creates it once and provides it to its components and forms.
+ */
+export function useScheduleScreen(now: () => Dayjs = () => dayjs()) {
+  const root = useRootStore()
+  const user = computed(() => root.getUser)
+  const canUseWishes = computed(() => userCanUseWishesTab(user.value))
+
+  const tab = ref<ScheduleTab>('calender')
+  const loading = ref(true)
+  const config = ref<ScheduleConfig>({})
+  const categories = ref<ScheduleCategory[]>([])
+  const studios = shallowRef<Studio[]>([])
+  const studiosLoaded = ref(false)
+  const studiosLoading = ref(false)
+
+  const shifts = useShiftLoads(now)
+  const calendarMonth = ref(now().startOf('month'))
+  const wishesMonth = ref<Dayjs | null>(null)
+  const wishes = shallowRef<unknown[]>([])
+  const wishDays = computed(() => groupWishDays(wishes.value))
+  const wishAnswer = createLatestAnswer()
+
+  async function loadConfig(): Promise<void> {
+    const answer = await getConfig()
+    if (answer.ok) config.value = answer.value
+    else notifyError('Ошибка загрузки данных')
+  }
+
+  async function loadCategories(): Promise<void> {
+    const answer = await getServiceCategories(user.value?.unit_id)
+    if (!answer.ok) notifyError('Ошибка загрузки сервисов')
+    categories.value = answer.ok ? answer.value : []
+    dialog.onCategoriesLoaded()
+  }
+
+  /** Loads the studio list unless it is loaded or on its way; a failed load is asked again next time. */
+  async function loadStudios(): Promise<void> {
+    if (studiosLoaded.value || studiosLoading.value) return
+    studiosLoading.value = true
+    const answer = await getUnits(user.value)
+    studiosLoading.value = false
+    if (!answer.ok) return
+    studios.value = answer.value
+    studiosLoaded.value = true
+    dialog.onStudiosLoaded()
+  }
+
+  async function loadMonth(month = calendarMonth.value): Promise<void> {
+    if (await shifts.loadMonth(month)) loading.value = false
+  }
+
+  /**
+   * Loads a month's wishes: the month shown, or without one (the reload after a save or a delete) the
+   * month of the day dialog's date.
+   */
+  async function loadWishes(month?: Dayjs): Promise<void> {
+    const day = month ?? dialog.dialogDay() ?? wishesMonth.value ?? now()
+    const ticket = wishAnswer.take()
+    const answer = await getWishesData(user.value?.id, day)
+    if (!wishAnswer.isCurrent(ticket)) return
+    loading.value = false
+    if (answer.ok) wishes.value = answer.value
+    else notifyError('Ошибка загрузки')
+  }
+
+  function shownWishesMonth(): Dayjs {
+    wishesMonth.value ??= wishesOpeningMonth(now(), config.value.wishesDeadline)
+    return wishesMonth.value
+  }
+
+  /** Every switch reloads the categories and loads the tab; each calendar comes back on its month. */
+  function switchTab(next: ScheduleTab): void {
+    tab.value = next
+    void loadCategories()
+    loading.value = true
+    shifts.clearDays()
+    // An answer for the tab left behind must not end the new tab's loading.
+    wishAnswer.take()
+    if (next === 'calender') void loadMonth()
+    else if (next === 'wishes') void loadWishes(shownWishesMonth())
+    // The list asks for its days itself as soon as its end is on screen.
+    else loading.value = false
+  }
+
+  function showCalendarMonth(month: Dayjs): void {
+    calendarMonth.value = month.startOf('month')
+    loading.value = true
+    void loadMonth()
+  }
+
+  function showWishesMonth(month: Dayjs): void {
+    wishesMonth.value = month.startOf('month')
+    loading.value = true
+    void loadWishes(wishesMonth.value)
+  }
+
+  const dialog = useDayDialog({
+    tab,
+    now,
+    canUseWishes,
+    categories,
+    studios,
+    studiosLoaded,
+    shifts,
+    wishDays,
+    loadStudios,
+  })
+
+  /** Opening: studios, configuration and categories start loading, then the calendar tab's month. */
+  function open(): void {
+    void loadStudios()
+    void loadConfig()
+    void loadCategories()
+    void loadMonth()
+  }
+
+  return {
+    user,
+    canUseWishes,
+    tab,
+    loading,
+    config,
+    categories,
+    studios,
+    studiosLoaded,
+    studiosLoading,
+    shifts,
+    calendarMonth,
+    wishesMonth,
+    wishes,
+    wishDays,
+    dialog,
+    open,
+    switchTab,
+    showCalendarMonth,
+    showWishesMonth,
+    loadMonth,
+    loadWishes,
+    loadStudios,
+    loadCategories,
+    shownWishesMonth,
+    now,
+  }
+}
+
+export type ScheduleScreen = ReturnType<typeof useScheduleScreen>

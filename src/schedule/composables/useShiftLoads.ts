@@ -1,0 +1,92 @@
+import { ref, shallowRef } from 'vue'
+import { usePagedList } from '@/core/composables/usePagedList'
+import { createLatestAnswer } from '@/core/composables/latestAnswer'
+import type { Dayjs } from '@/core/format/dayjs'
+import { getData } from '../api/scheduleCalls'
+import { firstListRange, monthRange, nextListRange, type DayRange } from '../rules/ranges'
+import { handleScheduleResponse } from '../rules/shiftMap'
+import type { DayRow, Shift, ShiftMap } from '../rules/types'
+import { groupByStudio } from '../rules/studioShifts'
+
+/** The day list's page `page` (from 1): today to the same date next month, then seven days at a time. */
+export function listPageRange(now: Dayjs, page: number): DayRange {
+  let range = firstListRange(now)
+  for (let next = 2; next <= page; next += 1) range = nextListRange(range)
+  return range
+}
+
+/**
+ * The shifts of the Schedule screen: one shift map for the screen's life, the month calendar's day rows
+ * and the day list. Once any shift load has failed, the day list asks for no more days.
+ */
+export function useShiftLoads(now: () => Dayjs) {
+  const shiftMap = shallowRef<ShiftMap>({})
+  const monthDays = shallowRef<DayRow[]>([])
+  const shiftLoadFailed = ref(false)
+  const monthAnswer = createLatestAnswer()
+
+  async function loadRange(range: DayRange): Promise<DayRow[] | null> {
+    const answer = await getData(range)
+    if (!answer.ok) {
+      shiftLoadFailed.value = true
+      return null
+    }
+    const merged = handleScheduleResponse(shiftMap.value, answer.value, range.firstDay, range.lastDay)
+    shiftMap.value = merged.shiftMap
+    return merged.days
+  }
+
+  /**
+   * Loads the month that holds `month` into the calendar's day rows; a failed load leaves none. Yields
+   * false when a newer load or a tab switch has taken its place, so its answer was dropped.
+   */
+  async function loadMonth(month: Dayjs): Promise<boolean> {
+    const ticket = monthAnswer.take()
+    const days = await loadRange(monthRange(month))
+    if (!monthAnswer.isCurrent(ticket)) return false
+    // After a failure no other month's hours may stand in for this month's.
+    monthDays.value = days ?? []
+    return true
+  }
+
+  const dayList = usePagedList<DayRow>(
+    async ({ page }) => (shiftLoadFailed.value ? null : loadRange(listPageRange(now(), page))),
+    { pageSize: 1, shortPageEnds: false, failureEnds: true, retryPauseMs: 0 },
+  )
+
+  /** Asks for the list's next days, unless a shift load of the screen has failed. */
+  async function loadMoreDays(): Promise<boolean> {
+    if (!shiftLoadFailed.value) await dayList.loadNext()
+    return shiftLoadFailed.value || dayList.finished.value
+  }
+
+  function clearDays(): void {
+    monthAnswer.take()
+    monthDays.value = []
+    dayList.reset()
+  }
+
+  /** Puts the shifts of a booking answer in place of a day's shifts, in whichever day list holds the day. */
+  function replaceDayShifts(date: string, shifts: readonly Shift[]): DayRow | undefined {
+    const schedules = groupByStudio(shifts)
+    let replaced: DayRow | undefined
+    const replace = (rows: DayRow[]) =>
+      rows.map((row) => (row.date === date ? (replaced = { date, schedules }) : row))
+    monthDays.value = replace(monthDays.value)
+    dayList.items.value = replace(dayList.items.value)
+    return replaced
+  }
+
+  return {
+    shiftMap,
+    monthDays,
+    dayList,
+    shiftLoadFailed,
+    loadMonth,
+    loadMoreDays,
+    clearDays,
+    replaceDayShifts,
+  }
+}
+
+export type ShiftLoads = ReturnType<typeof useShiftLoads>

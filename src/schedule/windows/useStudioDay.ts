@@ -1,0 +1,93 @@
+import { ref, shallowRef, watch } from 'vue'
+import { format } from '@/core/format'
+import dayjs from '@/core/format/dayjs'
+import { createLatestAnswer } from '@/core/composables/latestAnswer'
+import { useRootStore } from '@/core/stores/root'
+import { arrangeStudioDay } from './studioDay'
+import { getUnits, getWindows } from './windowsCalls'
+import type { EmployeeWithWindows, Studio } from './windowsTypes'
+
+/**
+ * The windows calendar's state: the chosen day and studio, and the studio's employees of that day.
+ * Every change of day or studio loads the day anew; only the newest answer is shown.
+ */
+export function useStudioDay() {
+  const root = useRootStore()
+  const scheduleDay = ref(dayjs().format(format.datepickerDate))
+  const units = shallowRef<Studio[]>([])
+  const currentUnit = ref<Studio>()
+  const schedules = shallowRef<EmployeeWithWindows[]>([])
+  const noActiveSchedules = shallowRef<EmployeeWithWindows[]>([])
+  const loading = ref(true)
+  const scheduleForDialog = shallowRef<EmployeeWithWindows>()
+  const dialogOpen = ref(false)
+  /** The day was changed from the dialog: the dialog stays on its employee. */
+  let employerForSort: number | undefined
+  const latest = createLatestAnswer()
+
+  async function loadUnits(): Promise<void> {
+    loading.value = true
+    const user = root.getUserWithoutFail
+    const list = await getUnits(user.city_id)
+    if (!list) {
+      // Nothing to ask windows for; a later day choice asks for the studios again.
+      loading.value = false
+      return
+    }
+    units.value = list
+    if (typeof user.unit_id === 'number') {
+      currentUnit.value = {
+        id: user.unit_id,
+        name: user.unit?.name ?? list.find((unit) => unit.id === user.unit_id)?.name ?? '',
+      }
+    } else loading.value = false
+  }
+
+  async function loadWindows(): Promise<void> {
+    const studio = currentUnit.value
+    if (!studio) return
+    const ticket = latest.take()
+    loading.value = true
+    schedules.value = []
+    noActiveSchedules.value = []
+    const list = await getWindows(studio.id, scheduleDay.value)
+    if (!latest.isCurrent(ticket)) return
+    const { inSchedule, outOfSchedule } = arrangeStudioDay(list ?? [], studio.id)
+    schedules.value = inSchedule
+    noActiveSchedules.value = outOfSchedule
+    loading.value = false
+    if (employerForSort !== undefined) {
+      const same = inSchedule.find((employee) => employee.id === employerForSort)
+      if (same) scheduleForDialog.value = same
+      employerForSort = undefined
+    }
+  }
+
+  watch(currentUnit, () => void loadWindows())
+  watch(scheduleDay, () => void (currentUnit.value ? loadWindows() : loadUnits()))
+
+  function openDialog(employee: EmployeeWithWindows): void {
+    scheduleForDialog.value = employee
+    dialogOpen.value = true
+  }
+
+  /** A day chosen in the dialog: the dialog follows its employee to that day. */
+  function chooseDayFromDialog(day: string): void {
+    employerForSort = scheduleForDialog.value?.id
+    scheduleDay.value = day
+  }
+
+  return {
+    scheduleDay,
+    units,
+    currentUnit,
+    schedules,
+    noActiveSchedules,
+    loading,
+    scheduleForDialog,
+    dialogOpen,
+    loadUnits,
+    openDialog,
+    chooseDayFromDialog,
+  }
+}
