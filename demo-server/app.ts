@@ -25,6 +25,9 @@ import { registerPortfolioRoutes } from './routes/portfolio'
 import { registerVersionRoutes } from './routes/version'
 import { registerWindowRoutes } from './routes/windows'
 import { registerWishRoutes } from './routes/wishes'
+import { registerAutoScheduleRoutes } from './routes/autoSchedule'
+import { registerBankDetailsRoutes } from './routes/bankDetails'
+import { registerTicketRoutes } from './routes/tickets'
 import { createState, type DemoState } from './state'
 
 export { demoAccounts } from './seed'
@@ -55,6 +58,9 @@ const routeModules: RouteModule[] = [
   registerNewsRoutes,
   registerPortfolioRoutes,
   registerReportRoutes,
+  registerAutoScheduleRoutes,
+  registerBankDetailsRoutes,
+  registerTicketRoutes,
 ]
 
 export interface DemoServer {

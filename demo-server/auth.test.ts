@@ -101,7 +101,11 @@ describe('session tokens', () => {
     const token = await signIn()
     const configuration = await call('GET', '/schedule-service/configuration', { token })
     expect(configuration.status).toBe(200)
-    expect(configuration.json).toEqual({ wishesDeadline: 20, dayOffMonthLimit: 8, focusGroupUnits: [3, 9] })
+    expect(configuration.json).toEqual({
+      wishesDeadline: 20,
+      dayOffMonthLimit: 8,
+      focusGroupUnits: [3, 5, 6, 9],
+    })
 
     control.expireTokens()
     for (const refused of [undefined, 'forged', token]) {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { decodeCode128 } from './support/code128'
 import { demoAccounts, expect, test } from './support/fixtures'
+import { animationsSettled } from './support/settled'
 
 const anna = demoAccounts[0]! // two active certificates, one used
 const maria = demoAccounts[1]! // used ones only
@@ -55,6 +56,8 @@ test.describe('certificates', () => {
       await active.getByRole('button', { name }).click()
       const dialog = page.getByRole('dialog')
       await expect(dialog.getByText(number, { exact: true })).toBeVisible()
+      // Measured once the card has turned in: mid-flip it is drawn narrower.
+      await animationsSettled(page)
       const { bars, modulePixels } = await barcodeBars(page)
       expect(decodeCode128(bars)).toBe(number)
       expect(modulePixels).toBeGreaterThanOrEqual(1)
@@ -99,6 +102,7 @@ test.describe('certificates', () => {
     await expect(page.getByText('Сертификатов пока нет')).toBeVisible()
     // Checked once the notice has faded: axe reads its colours mid-animation otherwise.
     await expect(notice).toBeHidden({ timeout: 8000 })
+    await animationsSettled(page)
     await checkA11y(page)
   })
 })

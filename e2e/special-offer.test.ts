@@ -90,7 +90,9 @@ test.describe('special offer', () => {
     openApp,
     allowConsoleErrors,
   }) => {
-    allowConsoleErrors(/data:,/)
+    // The browser reports the handler that the page's Content-Security-Policy refuses while the
+    // markup is parsed for sanitising; nothing of it runs (checked below).
+    allowConsoleErrors(/data:,/, /inline event handler violates the following Content Security Policy/)
     const html = [
       '<h2>Условия</h2><p><b>жирный</b> <a href="javascript:window.hit=1">ссылка</a></p>',
       '<script>window.hit=2</script><img src="data:," alt="" onerror="window.hit=3">',

@@ -11,6 +11,9 @@ import { seedSpecialOffers, specialOfferPictures } from './specialOffers'
 import { seedReports } from './reports'
 import { seedStudios } from './studios'
 import { seedStudioWindows } from './windows'
+import { seedAutoScheduleOptions } from './autoSchedule'
+import { seedBankDetails } from './bankDetails'
+import { seedTickets } from './tickets'
 import type { SeedData } from './types'
 
 export { demoAccounts } from './accounts'
@@ -47,8 +50,11 @@ export function createSeed(now: Date): SeedData {
     news: seedNews(now),
     specialOffers: seedSpecialOffers,
     photos,
-    scheduleConfig: { wishesDeadline: 20, dayOffMonthLimit: 8, focusGroupUnits: [3, 9] },
+    scheduleConfig: { wishesDeadline: 20, dayOffMonthLimit: 8, focusGroupUnits: [3, 5, 6, 9] },
     versionMin: defaultVersionMin,
     reports: seedReports(now),
+    autoScheduleOptions: seedAutoScheduleOptions(),
+    bankDetails: seedBankDetails(),
+    ...seedTickets(now),
   })
 }

@@ -1,4 +1,7 @@
 /** Records the demo backend keeps in memory, shaped as the chain's servers send them. */
+import type { AutoScheduleOptionRecord } from './autoSchedule'
+import type { BankDetailsRecord } from './bankDetails'
+import type { TicketsSeed } from './tickets'
 
 export interface UnitRef {
   id: number
@@ -178,7 +181,9 @@ export interface CertificateRecord {
   redeem_at: string | null
 }
 
-export interface SeedData {
+export interface SeedData extends TicketsSeed {
+  autoScheduleOptions: AutoScheduleOptionRecord[]
+  bankDetails: BankDetailsRecord[]
   employees: EmployeeRecord[]
   studios: StudioRecord[]
   studioStaff: StudioStaffRecord[]

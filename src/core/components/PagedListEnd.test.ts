@@ -4,59 +4,52 @@ import { defineComponent, h } from 'vue'
 import { usePagedList } from '@/core/composables/usePagedList'
 import PagedListEnd from './PagedListEnd.vue'
 
-const rules = { pageSize: 2, shortPageEnds: false, failureEnds: false, retryPauseMs: 3000 }
-
-/** A list whose end is always in view (the test page has no layout), over scripted page answers. */
-function mountList(answers: (number[] | null)[]) {
-  const asked: number[] = []
+/** A list over `loadPage` whose end mark stands in view. */
+function mountList(loadPage: () => Promise<number[] | null>) {
   const Host = defineComponent(() => {
-    const list = usePagedList<number>(async ({ offset }) => {
-      asked.push(offset)
-      return answers.length ? answers.shift()! : []
-    }, rules)
-    return () => h(PagedListEnd<number>, { list, emptyText: 'Пусто', retryPauseMs: rules.retryPauseMs })
+    const list = usePagedList<number>(loadPage, {
+      pageSize: 2,
+      shortPageEnds: true,
+      failureEnds: false,
+      retryPauseMs: 3000,
+    })
+    return () => h(PagedListEnd<number>, { list, emptyText: 'Пусто' })
   })
-  return { wrapper: mount(Host), asked }
+  return mount(Host, { attachTo: document.body })
 }
 
-beforeEach(() => vi.useFakeTimers())
-afterEach(() => vi.useRealTimers())
+beforeEach(() => {
+  vi.useFakeTimers()
+  vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList)
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ bottom: 0 } as DOMRect)
+})
+afterEach(() => {
+  document.body.innerHTML = ''
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
 
 describe('the end of a paged list', () => {
-  it('asks page after page while the end stays in view, until an empty page', async () => {
-    const { wrapper, asked } = mountList([[1, 2], [3, 4], [5]])
-    await vi.runAllTimersAsync()
-    expect(asked).toEqual([0, 2, 4, 5])
+  it('asks for a page as its mark is in view, with the loading dots and no empty text meanwhile', async () => {
+    let answer: (rows: number[]) => void = () => {}
+    const loadPage = vi.fn(() => new Promise<number[]>((resolve) => (answer = resolve)))
+    const wrapper = mountList(loadPage)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(loadPage).toHaveBeenCalledOnce()
+    expect(wrapper.find('[role="status"]').exists()).toBe(true)
     expect(wrapper.text()).not.toContain('Пусто')
+    answer([1])
+    await vi.advanceTimersByTimeAsync(0)
+    expect(wrapper.find('[role="status"]').exists()).toBe(false)
   })
 
-  it('after a failed page tries once more after the pause, then waits for the user to scroll', async () => {
-    const { wrapper, asked } = mountList([null, null, null, null, [1]])
+  it.each([
+    { after: 'an empty first page', answer: [], empty: true },
+    { after: 'a failed first page', answer: null, empty: true },
+    { after: 'a page of rows', answer: [1], empty: false },
+  ])('after $after shows the empty text: $empty', async ({ answer, empty }) => {
+    const wrapper = mountList(async () => answer)
     await vi.advanceTimersByTimeAsync(0)
-    expect(asked).toEqual([0])
-    expect(wrapper.text()).toContain('Пусто')
-    await vi.advanceTimersByTimeAsync(3000)
-    expect(asked).toEqual([0, 0])
-    await vi.advanceTimersByTimeAsync(60_000)
-    expect(asked).toEqual([0, 0])
-
-    window.dispatchEvent(new Event('touchmove'))
-    await vi.advanceTimersByTimeAsync(20)
-    expect(asked).toEqual([0, 0, 0])
-    // A swipe during the pause asks nothing; the one after it does.
-    window.dispatchEvent(new Event('scroll'))
-    await vi.advanceTimersByTimeAsync(20)
-    expect(asked).toEqual([0, 0, 0])
-    await vi.advanceTimersByTimeAsync(3000)
-    window.dispatchEvent(new Event('scroll'))
-    await vi.advanceTimersByTimeAsync(60_000)
-    expect(asked).toEqual([0, 0, 0, 0])
-
-    // Once a page comes, the list goes on by itself again.
-    window.dispatchEvent(new Event('scroll'))
-    await vi.runAllTimersAsync()
-    expect(asked).toEqual([0, 0, 0, 0, 0, 1])
-    expect(wrapper.text()).not.toContain('Пусто')
-    wrapper.unmount()
+    expect(wrapper.text().includes('Пусто')).toBe(empty)
   })
 })

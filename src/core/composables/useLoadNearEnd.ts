@@ -9,6 +9,15 @@ export interface LoadNearEndOptions {
   now?: () => number
 }
 
+/** What counts as the user moving the list: a swipe or wheel on a page too short to scroll too. */
+const userMoves = ['scroll', 'resize', 'wheel', 'touchmove'] as const
+
+/**
+ * Why a look is taken. `auto`: on mounting, on becoming active, after a page, on the list being
+ * emptied. `user`: the user moved the list. `retry`: the one timed retry after a failed page.
+ */
+type Cause = 'auto' | 'user' | 'retry'
+
 /** Whether the bottom of `end` is within `distance` px of the bottom of the window. A hidden element is not. */
 export function isNearWindowEnd(end: HTMLElement | null, distance: number): boolean {
   if (!end?.isConnected || end.getClientRects().length === 0) return false
@@ -17,12 +26,13 @@ export function isNearWindowEnd(end: HTMLElement | null, distance: number): bool
 
 /**
  * Asks for the next page of `list` whenever the element `end` (placed after the list's last row)
- * comes near the bottom of the window: on mounting, on becoming active, after each page and while
- * the user scrolls. After a failed page it looks again once the list's pause is over, so a server
- * that keeps failing is asked at that pace and no faster.
+ * comes near the bottom of the window: on mounting, on becoming active, after each page, when the
+ * list is emptied for a new selection and while the user scrolls. After a failed page it tries once
+ * more when the list's pause is over; further tries wait for the user to move the list, so a server
+ * that keeps failing is never asked in a loop.
  */
 export function useLoadNearEnd(
-  list: Pick<PagedList<unknown>, 'loadNext' | 'loading' | 'finished' | 'pausedUntil'>,
+  list: Pick<PagedList<unknown>, 'items' | 'loadNext' | 'loading' | 'finished' | 'pausedUntil'>,
   end: Ref<HTMLElement | null>,
   options: LoadNearEndOptions = {},
 ): { check: () => void } {
@@ -31,25 +41,35 @@ export function useLoadNearEnd(
   let retryTimer: ReturnType<typeof setTimeout> | undefined
   let frame = 0
   let mounted = false
+  /** The timed retry is still to be spent on the current run of failed pages. */
+  let retryLeft = true
 
-  function check(): void {
+  function look(cause: Cause): void {
     if (!mounted || !(options.active?.() ?? true)) return
     if (list.loading.value || list.finished.value || !isNearWindowEnd(end.value, distance)) return
-    const wait = list.pausedUntil.value - now()
-    if (wait > 0) {
+    // A pause is set only by a failed page; a page that arrives or a reset clears it.
+    const pausedUntil = list.pausedUntil.value
+    if (pausedUntil === 0) {
+      void list.loadNext()
+    } else if (cause !== 'auto') {
+      if (pausedUntil > now()) return
+      // Any try after the pause spends the timed retry.
+      retryLeft = false
+      void list.loadNext()
+    } else if (retryLeft) {
       clearTimeout(retryTimer)
-      retryTimer = setTimeout(check, wait)
-      return
+      retryTimer = setTimeout(() => look('retry'), Math.max(0, pausedUntil - now()))
     }
-    void list.loadNext()
   }
 
-  // One look per frame however fast the scroll events come.
-  function onScroll(): void {
+  const check = (): void => look('auto')
+
+  // One look per frame however fast the user's events come.
+  function onUserMove(): void {
     if (frame) return
     frame = requestAnimationFrame(() => {
       frame = 0
-      check()
+      look('user')
     })
   }
 
@@ -57,20 +77,29 @@ export function useLoadNearEnd(
   watch(list.loading, (loading) => {
     if (!loading) void nextTick(check)
   })
+  // A page arrived or the list was reset: the next failure earns its own timed retry.
+  watch(list.pausedUntil, (pausedUntil) => {
+    if (pausedUntil !== 0) return
+    retryLeft = true
+    clearTimeout(retryTimer)
+  })
+  // A list emptied for a new selection starts over at once, loading or not.
+  watch(list.items, (items) => {
+    if (items.length === 0) void nextTick(check)
+  })
   if (options.active) watch(options.active, () => void nextTick(check))
 
   onMounted(() => {
     mounted = true
-    window.addEventListener('scroll', onScroll, { passive: true })
-    window.addEventListener('resize', onScroll, { passive: true })
+    for (const event of userMoves) window.addEventListener(event, onUserMove, { passive: true })
     check()
   })
   onBeforeUnmount(() => {
     mounted = false
-    window.removeEventListener('scroll', onScroll)
-    window.removeEventListener('resize', onScroll)
+    for (const event of userMoves) window.removeEventListener(event, onUserMove)
     clearTimeout(retryTimer)
     cancelAnimationFrame(frame)
+    frame = 0
   })
 
   return { check }

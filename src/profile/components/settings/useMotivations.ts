@@ -1,0 +1,112 @@
+import { ref, shallowRef } from 'vue'
+import { notifyError, notifySuccess } from '@/core/notify'
+import {
+  applyStoredRecords,
+  chooseAnswer,
+  initialOptions,
+  neighbouringStudios,
+  planSave,
+  typedHours,
+  HOURS,
+  NEIGHBOURING_UNITS,
+  type OptionsState,
+  type OptionValue,
+  type PreferenceOption,
+  type SaveStep,
+  type Studio,
+} from '@/profile/rules/motivations'
+import { useMotivationsStore } from '@/profile/stores/motivations'
+
+export interface MotivationsInput {
+  employerId: number | string
+  unitId: number | undefined
+  focusGroupUnits: readonly unknown[] | undefined
+}
+
+/** The preferences section's rows, their loading and their save. */
+export function useMotivations(input: MotivationsInput) {
+  const store = useMotivationsStore()
+  const state = shallowRef<OptionsState>({ options: [], hoursLocked: false })
+  const loading = ref(true)
+  /** Until the first load has ended, either way: the section keeps room for its rows meanwhile. */
+  const pending = ref(true)
+  let saving = false
+
+  function update(name: string, change: (option: PreferenceOption) => PreferenceOption) {
+    state.value = {
+      ...state.value,
+      options: state.value.options.map((option) => (option.name === name ? change(option) : option)),
+    }
+  }
+
+  async function reload(): Promise<boolean> {
+    const records = await store.getStoredOptions(input.employerId)
+    if (!records) return false
+    state.value = applyStoredRecords(state.value, records)
+    return true
+  }
+
+  async function load() {
+    const studios = await store.getStudios()
+    if (!studios) return
+    const neighbours = neighbouringStudios(studios, input.unitId, input.focusGroupUnits)
+    state.value = { options: initialOptions(neighbours), hoursLocked: false }
+    if (await reload()) loading.value = false
+  }
+
+  const answer = (name: string, value: '0' | '1') => (state.value = chooseAnswer(state.value, name, value))
+  const setHours = (text: string | number | null) =>
+    update(HOURS, (option) => ({ ...option, value: typedHours(text), dirty: true }))
+  const setStudios = (studios: Studio[] | null) =>
+    update(NEIGHBOURING_UNITS, (option) => ({ ...option, value: studios ?? [], dirty: true }))
+
+  /** The answer clears the mark only if the row still holds what was sent. */
+  function settle(name: string, sent: OptionValue, change: Partial<PreferenceOption>) {
+    update(name, (option) => (option.value === sent ? { ...option, dirty: false, ...change } : option))
+  }
+
+  async function send(step: SaveStep, last: boolean): Promise<boolean> {
+    const sent = state.value.options.find((option) => option.name === step.name)?.value ?? null
+    if (step.kind === 'delete') {
+      const done = await store.deleteOption(step.id)
+      if (!done) notifyError('Ошибка удаления')
+      else {
+        settle(step.name, sent, { value: null, id: null })
+        if (last) notifySuccess('Удалено!')
+      }
+      return done
+    }
+    const done =
+      step.kind === 'put'
+        ? await store.updateOption(step.id, step.record)
+        : await store.createOption(step.record)
+    if (!done) notifyError('Ошибка сохранения')
+    else {
+      settle(step.name, sent, {})
+      if (last) notifySuccess('Сохранено!')
+    }
+    return done
+  }
+
+  /**
+   * Saves the changed rows, every request at once, and returns without waiting. A save still on its
+   * way is not started again, so no record is sent twice. The rows are read again once every answer
+   * is in and a record was stored, so new records get their ids.
+   */
+  function prepareAction(): void {
+    if (saving || loading.value) return
+    const { store: stores, deletes } = planSave(state.value.options, input.employerId)
+    if (!stores.length && !deletes.length) return
+    saving = true
+    const storing = stores.map((step, index) => send(step, index === stores.length - 1))
+    const deleting = deletes.map((step, index) => send(step, index === deletes.length - 1))
+    void Promise.all([...storing, ...deleting])
+      .then(async () => {
+        if ((await Promise.all(storing)).some(Boolean)) await reload()
+      })
+      .finally(() => (saving = false))
+  }
+
+  void load().finally(() => (pending.value = false))
+  return { state, loading, pending, answer, setHours, setStudios, prepareAction }
+}
