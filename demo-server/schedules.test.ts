@@ -164,7 +164,7 @@ describe('wishes', () => {
     })
   }
 
-  it('seeds wishes of every type, one in another studio', async () => {
+  it('seeds wishes of every type, a wish and a day off in another studio', async () => {
     const { call, token } = await signedIn()
     const wishes = (await call('GET', april, { token })).json as unknown as {
       type: string
@@ -173,7 +173,7 @@ describe('wishes', () => {
     expect(new Set(wishes.map((wish) => wish.type))).toEqual(
       new Set(['wish', 'day-off', 'force-master', 'common', 'unaccepted', 'force-master-approved']),
     )
-    expect(wishes.filter((wish) => wish.unit_id !== 3)).toHaveLength(1)
+    expect(wishes.filter((wish) => wish.unit_id !== 3).map((wish) => wish.type)).toEqual(['wish', 'day-off'])
   })
 
   it('saves a multipart wish in the service’s own time pattern and deletes it', async () => {

@@ -2,7 +2,8 @@ import type { Input } from '../http/body'
 import { addError, hasErrors, rule, type FieldErrors } from '../http/validation'
 import type { EmployeeRecord } from '../seed'
 import type { DemoState } from '../state'
-import { findCategory, findStudio, readId, readServerDate } from './shiftRules'
+import { acceptFailures } from '../seed/offers'
+import { findCategory, findStudio, overlaps, readId, readServerDate } from './shiftRules'
 
 /** One shift of a standard-schedule submission, read and checked. */
 export interface ShiftRequest {
@@ -36,7 +37,20 @@ const ownShiftsOnly: BookingCheck = (_state, employee, requests) =>
     ? { status: 403, body: { message: 'This action is unauthorized.' } }
     : undefined
 
-export const bookingChecks: BookingCheck[] = [ownShiftsOnly]
+const cancelled = 2
+
+/** A shift that shares a moment with one the employee already holds (cancelled ones aside) is a clash. */
+const noClash: BookingCheck = (state, employee, requests) =>
+  requests.some((request) =>
+    state.shifts.some(
+      (shift) =>
+        shift.employer_id === employee.user.id && shift.status !== cancelled && overlaps(shift, request),
+    ),
+  )
+    ? { status: 500, body: { ...acceptFailures.alreadyScheduled } }
+    : undefined
+
+export const bookingChecks: BookingCheck[] = [ownShiftsOnly, noClash]
 
 function readRequest(value: unknown, index: number, state: DemoState, errors: FieldErrors) {
   const prefix = `schedules.${index}`

@@ -20,7 +20,11 @@ export type WishCheck = (
   wish: WishDraft,
 ) => WishRefusalStatus | undefined
 
-export const wishChecks: WishCheck[] = []
+/** Wishes go to the employee's own studio only. */
+const ownStudioOnly: WishCheck = (_state, employee, wish) =>
+  wish.unit_id === employee.user.unit_id ? undefined : 422
+
+export const wishChecks: WishCheck[] = [ownStudioOnly]
 
 /** The types an employee may send; the others are the office's. */
 const sentTypes = new Set<WishTypeName>(['wish', 'day-off', 'force-master'])

@@ -1,4 +1,5 @@
 import { units } from './accounts'
+import { bookingShiftSeeds, firstEmployeeDaysOff } from './bookingAndWishSeeds'
 import { addDays, deviceZone, hours, wallTime, zonedNow, type CalendarDay } from './clock'
 import type { ShiftRecord, ShiftStatusNumber, UnitRef, WishRecord, WishTypeName } from './types'
 
@@ -31,6 +32,8 @@ export interface ShiftSeed {
   unit: UnitRef
   category?: { id: number; title: string }
   status: ShiftStatusNumber
+  /** the workplace held; one of the studio's by the shift's id when not given */
+  workplace?: number
 }
 
 /** One seeded wish, on a day of a month. */
@@ -185,6 +188,8 @@ export const wishSeeds: Record<number, WishSeed[]> = {
     { monthsAhead: 0, day: 6, from: 10, to: 18, type: 'common', unitId: units.tverskaya.id },
     ...annaWishes(1),
     ...annaWishes(2),
+    ...firstEmployeeDaysOff(1),
+    ...firstEmployeeDaysOff(2),
   ],
   104: [1, 2].flatMap((monthsAhead) => [
     { monthsAhead, day: 4, from: 10, to: 22, type: 'wish' as const, unitId: units.weiner.id, categoryId: 12 },
@@ -212,7 +217,7 @@ function seedDay(today: CalendarDay, seed: { monthsAhead?: number; day?: number;
 export function seedShifts(now: Date): ShiftRecord[] {
   const { today } = zonedNow(now, deviceZone)
   let id = 10000
-  return Object.entries(shiftSeeds).flatMap(([employee, seeds]) =>
+  return [...Object.entries(shiftSeeds), ...Object.entries(bookingShiftSeeds)].flatMap(([employee, seeds]) =>
     seeds.map((seed) => {
       id += 1
       const day = seedDay(today, seed)
@@ -224,7 +229,7 @@ export function seedShifts(now: Date): ShiftRecord[] {
         status: seed.status,
         unit: studio(seed.unit),
         ...(seed.category ? { service_category: { ...seed.category } } : {}),
-        workplace_id: seed.unit.id * 100 + (id % 3) + 1,
+        workplace_id: seed.workplace ?? seed.unit.id * 100 + (id % 3) + 1,
       }
     }),
   )

@@ -1,23 +1,28 @@
 import type { Dayjs } from '@/core/format/dayjs'
-import { endpoints, fillPath, http } from '@/core/http'
+import { endpoints, failureBody, failureStatus, fillPath, http } from '@/core/http'
 import { logFailure } from '@/core/log'
 import type { User } from '@/core/types/user'
 import { shiftRequestRange, wishesRequestRange, type DayRange } from '../rules/ranges'
 import { filterScheduleCategories, type ScheduleCategory } from '../rules/serviceCategories'
 import { unitsQuery } from '../rules/studios'
-import type { ShiftOffer, Studio } from '../rules/types'
+import type { BookingBody, ShiftTimes } from '../rules/standardSchedule'
+import type { ShiftOffer, Studio, WorkplaceAnswer } from '../rules/types'
 import type { WishFormFields } from '../rules/wishBody'
 import type { ScheduleConfig } from '../stores/schedules'
 
-/** The end of a call of the Schedule screen: its value, or a failure already written to the debug log. */
-export type CallOutcome<T> = { ok: true; value: T } | { ok: false }
+/**
+ * The end of a call of the Schedule screen: its value, or a failure already written to the debug log,
+ * with the status and body the server answered it with (none without an answer).
+ */
+export type CallOutcome<T> =
+  { ok: true; value: T } | { ok: false; status?: number; body: Record<string, unknown> }
 
 async function attempt<T>(call: () => Promise<T>): Promise<CallOutcome<T>> {
   try {
     return { ok: true, value: await call() }
   } catch (error) {
     logFailure(error)
-    return { ok: false }
+    return { ok: false, status: failureStatus(error), body: failureBody(error) }
   }
 }
 
@@ -94,4 +99,19 @@ export const getOffer = (id: number | string) =>
     const offer = answer.data?.data?.data
     if (!isRecord(offer)) throw new Error(`The offer ${String(id)} came without its record`)
     return offer as ShiftOffer
+  })
+
+/** A free workplace of the studio for one interval; the answer is the envelope (`result`, `data.id`). */
+export const getWorkplaceQuery = (unitId: number, query: ShiftTimes) =>
+  attempt(async () => {
+    const path = fillPath(endpoints.workplace.available, { unit_id: unitId })
+    const answer = await http.apiClient.get<WorkplaceAnswer | null>(path, { params: query })
+    return answer.data
+  })
+
+/** The standard-schedule submission; the booked shifts come in the body's own `schedule` field. */
+export const saveSchedules = (body: BookingBody) =>
+  attempt(async () => {
+    const answer = await http.apiClient.post<{ schedule?: unknown } | null>(endpoints.schedules.store, body)
+    return answer.data
   })

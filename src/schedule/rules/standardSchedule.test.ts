@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { formIntervalMaker } from './formInterval'
 import {
-  bookedDayShifts,
+  bookedShifts,
   bookingBody,
   bookingFailureMessage,
   freeWorkplaceIds,
@@ -50,6 +50,7 @@ describe('freeWorkplaceIds', () => {
       ]),
     ).toBeUndefined()
     expect(freeWorkplaceIds([{ result: 'error', data: { id: 3 } }])).toBeUndefined()
+    expect(freeWorkplaceIds([{ result: 'success', data: { id: '12' } }])).toEqual([12])
     expect(freeWorkplaceIds([null])).toBeUndefined()
     expect(freeWorkplaceIds([])).toBeUndefined()
   })
@@ -66,8 +67,8 @@ describe('bookingFailureMessage', () => {
   })
 })
 
-describe('bookedDayShifts', () => {
-  it('groups the answer by studio, its times always without a date, its category from `category` first', () => {
+describe('bookedShifts', () => {
+  it('gives the answer’s shifts their texts, times always without a date, the category from `category` first', () => {
     const answer = [
       {
         id: 1,
@@ -79,19 +80,18 @@ describe('bookedDayShifts', () => {
       },
       { id: 2, begin_at: '2021-03-12 10:00:00', end_at: '2021-03-12 12:00:00', unit: { id: 2 } },
     ]
-    const day = bookedDayShifts(answer)
-    expect(Object.keys(day ?? {})).toEqual(['2', '4'])
-    expect(day?.['4']?.[0]?.meta).toEqual({
+    const [night, morning] = bookedShifts(answer)
+    expect(night?.meta).toEqual({
       begin_at_time: '22:00',
       end_at_time: '02:00',
       service_category: 'Педикюр',
       unit: 'Центр',
     })
-    expect(day?.['2']?.[0]?.meta?.service_category).toBe('Неизвестная категория')
+    expect(morning?.meta?.service_category).toBe('Неизвестная категория')
   })
 
   it.each([[undefined], [[]], [[null, 'x']], [{ schedule: [] }]])('gives no shifts for %j', (answer) => {
-    expect(bookedDayShifts(answer)).toBeUndefined()
+    expect(bookedShifts(answer)).toEqual([])
   })
 })
 

@@ -1,8 +1,8 @@
 import { filterFormatDate, format } from '@/core/format'
-import type { FormInterval, Shift, StudioShifts, WorkplaceAnswer } from './types'
+import type { FormInterval, Shift, WorkplaceAnswer } from './types'
 import { intervalsSeconds } from './intervals'
 import { withMeta } from './shiftMeta'
-import { groupByStudio } from './studioShifts'
+import { readServerNumber } from './serverNumber'
 import { timeOfDayMinutes } from './time'
 
 export const INVALID_PERIODS_MESSAGE = 'Не корректные периоды'
@@ -51,24 +51,26 @@ function isWorkplaceId(id: unknown): id is WorkplaceId {
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')
 }
 
-/** The free workplace of every answer, in order; undefined when there is no answer or any has none. */
+/**
+ * The free workplace of every answer, in order; undefined when there is no answer or any has none. An id
+ * sent as numeric text goes on as a number, as the submission's JSON ids are.
+ */
 export function freeWorkplaceIds(
   answers: readonly (WorkplaceAnswer | null | undefined)[],
 ): WorkplaceId[] | undefined {
   const ids = answers.map((answer) => (answer?.result === 'success' ? answer.data?.id : undefined))
-  return ids.length > 0 && ids.every(isWorkplaceId) ? ids : undefined
+  if (ids.length === 0 || !ids.every(isWorkplaceId)) return undefined
+  return ids.map((id) => readServerNumber(id) ?? id)
 }
 
 /**
- * The booked day's shifts from the submission's `schedule` field, by studio, their times always without a
- * date and their category read from `category` first. Undefined when the answer holds no shift, as a day
- * row without shifts has no `schedules`.
+ * The booked shifts of the submission's `schedule` field with their display texts: times always without a
+ * date, the category read from `category` first. Whatever is not a record is left out.
  */
-export function bookedDayShifts(schedule: unknown): StudioShifts | undefined {
-  const shifts = (Array.isArray(schedule) ? (schedule as unknown[]) : [])
+export function bookedShifts(schedule: unknown): Shift[] {
+  return (Array.isArray(schedule) ? (schedule as unknown[]) : [])
     .filter((shift): shift is Shift => typeof shift === 'object' && shift !== null)
     .map((shift) => withMeta(shift, 0, 'category'))
-  return shifts.length > 0 ? groupByStudio(shifts) : undefined
 }
 
 /** What a booking is made of: the dialog's date ("DD.MM.YYYY"), the chosen studio and the form's intervals. */

@@ -1,0 +1,161 @@
+import { ref, type Ref } from 'vue'
+import type { Dayjs } from '@/core/format/dayjs'
+import { notifyError, notifySuccess } from '@/core/notify'
+import type { User } from '@/core/types/user'
+import { deletePeriod as deleteWish, saveWish as postWish } from '../api/scheduleCalls'
+import { createFormInterval } from '../rules/formInterval'
+import type { WishDay } from '../rules/types'
+import { wishBodies } from '../rules/wishBody'
+import { dayHasWish, type WishDays } from '../rules/wishDays'
+import { defaultWishTemplate, templateInterval, type WishTemplate } from '../rules/wishTemplate'
+import { wishSaveRefusals, type FormWish } from './saveChecks'
+
+export const WISH_SAVED_MESSAGE = 'Сохранено!'
+export const WISH_SAVE_FAILED_MESSAGE = 'Ошибка сохранения'
+export const WISH_DELETED_MESSAGE = 'Удалено!'
+export const WISH_DELETE_FAILED_MESSAGE = 'Ошибка загрузки данных'
+
+/** What the wish editing reads from, and does to, the Schedule screen. */
+export interface WishEditorHost {
+  /** the day dialog's sending flag */
+  sendingForm: Ref<boolean>
+  /** the day dialog's date, "DD.MM.YYYY" */
+  dialogDate(): string
+  selectedDay(): WishDay | undefined
+  /** the wish days of the month shown */
+  wishDays(): WishDays
+  /** the month the wishes calendar shows */
+  shownMonth(): Dayjs
+  dayOffMonthLimit(): unknown
+  user(): User | null | undefined
+  /** takes a wish out of the month's wishes at once */
+  removeWish(id: number): void
+  /** reloads the wishes of the month of a date ("DD.MM.YYYY") */
+  reloadWishes(date: string): Promise<void>
+  closeDialog(): void
+  setLoading(loading: boolean): void
+}
+
+interface SaveOptions {
+  skipIntervalCheck?: boolean
+  /** a template save, run with no dialog open: it clears the loading flag unless a reload follows */
+  byTemplate?: boolean
+}
+
+/** Saving and deleting wishes, the template's one-tap wishes and the replace dialog of the wishes tab. */
+export function useWishEditor(host: WishEditorHost) {
+  const { sendingForm } = host
+  const template = ref<WishTemplate>({ ...defaultWishTemplate })
+  const replaceDialogOpen = ref(false)
+  let templateDraft: FormWish | undefined
+
+  /** Checks and sends the wish; resolves to whether it was saved (and the month reloaded). */
+  async function saveWish(draft: FormWish, options: SaveOptions = {}): Promise<boolean> {
+    const date = host.dialogDate()
+    const refusals = wishSaveRefusals(draft, {
+      dayPeriods: host.selectedDay()?.periods ?? [],
+      wishDays: host.wishDays(),
+      shownMonth: host.shownMonth(),
+      dayOffMonthLimit: host.dayOffMonthLimit(),
+      skipIntervalCheck: options.skipIntervalCheck ?? false,
+    })
+    let reloads = false
+    if (refusals.length > 0) {
+      refusals.forEach((message) => notifyError(message))
+    } else {
+      const user = host.user()
+      const bodies = wishBodies({ employerId: user?.id, unitId: user?.unit_id, date, ...draft })
+      for (const body of bodies) {
+        const outcome = await postWish(body)
+        if (outcome.ok) {
+          host.closeDialog()
+          notifySuccess(WISH_SAVED_MESSAGE)
+          reloads = true
+        } else {
+          notifyError(WISH_SAVE_FAILED_MESSAGE)
+        }
+      }
+    }
+    sendingForm.value = false
+    if (reloads) await host.reloadWishes(date)
+    else if (options.byTemplate) host.setLoading(false)
+    return reloads
+  }
+
+  /** The form's "Сохранить", once its field rules pass; a press while a save runs sends nothing. */
+  async function submitWish(draft: FormWish): Promise<void> {
+    if (sendingForm.value) return
+    sendingForm.value = true
+    await saveWish(draft)
+  }
+
+  // A wish without an id cannot be deleted on the service: it fails like a refused delete.
+  async function deleteAndReload(id: number | undefined): Promise<boolean> {
+    const date = host.dialogDate()
+    if (id !== undefined) host.removeWish(id)
+    const outcome = id === undefined ? { ok: false } : await deleteWish(id)
+    if (outcome.ok) notifySuccess(WISH_DELETED_MESSAGE)
+    else notifyError(WISH_DELETE_FAILED_MESSAGE)
+    host.closeDialog()
+    sendingForm.value = false
+    await host.reloadWishes(date)
+    return outcome.ok
+  }
+
+  /** "Удалить": deletes one wish; the month is reloaded either way. A press while a save runs does nothing. */
+  async function deletePeriod(id: number | undefined): Promise<void> {
+    if (sendingForm.value) return
+    sendingForm.value = true
+    await deleteAndReload(id)
+  }
+
+  /**
+   * A tap on a date with the template on, once the screen has taken the date as the dialog's: a date with
+   * a wish offers to replace it, any other gets the template's wish at once. No day dialog opens.
+   */
+  async function templateTap(): Promise<void> {
+    templateDraft = { type: 'wish', intervals: [createFormInterval(templateInterval(template.value))] }
+    if (dayHasWish(host.selectedDay())) {
+      replaceDialogOpen.value = true
+      return
+    }
+    await saveWish(templateDraft, { byTemplate: true })
+  }
+
+  /** However the replace dialog closes, the loading flag set by the tap is cleared. */
+  function closeReplaceDialog(): void {
+    replaceDialogOpen.value = false
+    host.setLoading(false)
+  }
+
+  /**
+   * "Заменить": deletes the day's first wish and then saves the template's without the interval check.
+   * When the delete fails nothing is saved, so that two wishes never overlap unchecked.
+   */
+  async function replaceWish(): Promise<void> {
+    const draft = templateDraft
+    const firstId = host.selectedDay()?.periods[0]?.id
+    if (sendingForm.value || !draft) return
+    closeReplaceDialog()
+    host.setLoading(true)
+    sendingForm.value = true
+    if (!(await deleteAndReload(firstId))) {
+      host.setLoading(false)
+      return
+    }
+    sendingForm.value = true
+    await saveWish(draft, { skipIntervalCheck: true, byTemplate: true })
+  }
+
+  return {
+    sendingForm,
+    template,
+    replaceDialogOpen,
+    saveWish,
+    submitWish,
+    deletePeriod,
+    templateTap,
+    closeReplaceDialog,
+    replaceWish,
+  }
+}
