@@ -2,6 +2,7 @@ import { faultKinds, type Call } from './faults/faultKinds'
 import {
   expiredStart,
   forecast,
+  openDialog,
   openScreen,
   passwordRequest,
   resume,
@@ -88,6 +89,20 @@ const calls: (Call & { scenario: Scenario })[] = [
     '/schedule-service/options',
   ),
   ...opening(openScreen('/appeal', 'Обращения', { account: olga }), '/api/master/tickets/'),
+  {
+    method: 'GET',
+    path: '/api/master/tickets/groups',
+    scenario: openDialog({
+      path: '/appeal',
+      screenTitle: 'Обращения',
+      account: olga,
+      button: 'Добавить обращение',
+      async loaded(page) {
+        await page.getByRole('dialog').getByLabel('Отдел').click()
+        await expect(page.getByRole('listbox').getByRole('option').first()).toHaveText('Бухгалтерия')
+      },
+    }),
+  },
   ...opening(
     openScreen('/appeal', 'Обращения', { account: anna }),
     '/api/master/tickets/subjects',

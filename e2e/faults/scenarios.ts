@@ -104,6 +104,38 @@ export const resume: Scenario = {
   recover: (context) => screenStillWorks(context, 'Дашборд'),
 }
 
+/** A dialog that a button of a screen opens, and what shows that its calls have been answered. */
+export interface DialogOpening {
+  path: string
+  screenTitle: string
+  account: DemoAccount
+  /** The button's name, which is the dialog's name too. */
+  button: string
+  loaded(page: Page): Promise<void>
+}
+
+/** Opening a dialog on a screen: its own calls. Once the fault is lifted, the dialog opens anew whole. */
+export function openDialog({ path, screenTitle, account, button, loaded }: DialogOpening): Scenario {
+  const dialog = (page: Page) => page.getByRole('dialog', { name: button })
+  return {
+    label: `on "${button}"`,
+    async run({ page, openApp, signIn }, applyFault) {
+      await openApp({ token: await signIn(account), path })
+      await expect(title(page)).toHaveText(screenTitle)
+      await page.waitForLoadState('networkidle')
+      await applyFault()
+      await page.getByRole('button', { name: button }).click()
+      await expect(dialog(page)).toBeVisible()
+    },
+    async recover({ page }) {
+      await page.keyboard.press('Escape')
+      await expect(dialog(page)).toBeHidden()
+      await page.getByRole('button', { name: button }).click()
+      await loaded(page)
+    },
+  }
+}
+
 /** Asking for the salary forecast with "Рассчитать"; once the fault is lifted, the same press answers. */
 export function forecast(account: DemoAccount): Scenario {
   const calculate = (page: Page) => page.getByRole('button', { name: 'Рассчитать' })
