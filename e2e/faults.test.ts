@@ -1,6 +1,8 @@
 import { faultKinds, type Call } from './faults/faultKinds'
 import {
   expiredStart,
+  forecast,
+  openDialog,
   openScreen,
   passwordRequest,
   resume,
@@ -10,10 +12,19 @@ import {
 } from './faults/scenarios'
 import { demoAccounts, expect, test } from './support/fixtures'
 
+const anna = demoAccounts[0]! // every permission; her unread notifications are asked about on the dashboard only
+const olga = demoAccounts[2]! // the administrator's screens and appeals list; nothing unread
+const darya = demoAccounts[3]! // self-employed with bank details and auto-schedule preferences
+
+/** The GETs a screen makes when it opens, each a row of the table. */
+const opening = (scenario: Scenario, ...paths: string[]) =>
+  paths.map((path) => ({ method: 'GET' as const, path, scenario }))
+
 /**
  * Every call of the app, with the way to make the app call it. Each call meets every kind of fault
  * (faults/faultKinds.ts): the app must throw no error and be usable again once the fault is lifted.
- * A new screen adds its calls here, most with `openScreen(its path, its title)`.
+ * A new screen adds its calls here, most with `opening(openScreen(its path, its title), ...its GETs)`,
+ * naming the employee who sees the screen when the table's own does not.
  */
 const calls: (Call & { scenario: Scenario })[] = [
   { method: 'GET', path: '/api/master/version', scenario: openScreen('/', 'Дашборд') },
@@ -31,6 +42,82 @@ const calls: (Call & { scenario: Scenario })[] = [
   { method: 'POST', path: '/api/master/auth/login', scenario: signingIn },
   { method: 'POST', path: '/api/master/auth/reset-password', scenario: passwordRequest },
   { method: 'POST', path: '/api/master/auth/refresh', scenario: expiredStart },
+  ...opening(
+    openScreen('/schedule', 'График работы', { account: olga }),
+    '/api/master/units',
+    '/schedule-service/configuration',
+    '/schedule-service/available/services',
+    '/api/master/schedules',
+  ),
+  ...opening(
+    openScreen('/calendar', 'Календарь', { account: olga }),
+    '/api/master/units',
+    '/api/master/windows/unit/*',
+  ),
+  ...opening(openScreen('/current-month', 'Текущий месяц', { account: anna }), '/api/master/finance/current'),
+  { method: 'POST', path: '/api/master/finance/forecast', scenario: forecast(anna) },
+  ...opening(
+    openScreen('/workout', 'Выработка', { account: anna }),
+    '/api/master/analytics/workout',
+    '/api/master/analytics/workout-average',
+  ),
+  ...opening(
+    openScreen('/payment_amount', 'Отчёт по выручке', { account: olga }),
+    '/api/master/analytics/payment-amount',
+    '/api/master/units',
+  ),
+  ...opening(openScreen('/rko', 'РКО', { account: olga }), '/api/master/cash-order'),
+  ...opening(
+    openScreen('/reclamations', 'Рекламации', { account: olga }),
+    '/api/master/transactions/reclamation',
+  ),
+  ...opening(
+    openScreen('/selfEmployed', 'Самозанятый', { account: darya }),
+    '/api/master/self-employed/payments',
+  ),
+  ...opening(openScreen('/checkin', 'Отпечатки', { account: olga }), '/api/crm/employers/schedule'),
+  ...opening(
+    openScreen('/grades', 'Отзывы', { account: olga }),
+    '/api/master/reviews/statistics',
+    '/api/master/reviews',
+  ),
+  ...opening(
+    openScreen('/settings', 'Настройки', { account: darya }),
+    '/api/master/self-employed/payments/details',
+    '/schedule-service/configuration',
+    '/api/master/units',
+    '/schedule-service/options',
+  ),
+  ...opening(openScreen('/appeal', 'Обращения', { account: olga }), '/api/master/tickets/'),
+  {
+    method: 'GET',
+    path: '/api/master/tickets/groups',
+    scenario: openDialog({
+      path: '/appeal',
+      screenTitle: 'Обращения',
+      account: olga,
+      button: 'Добавить обращение',
+      async loaded(page) {
+        await page.getByRole('dialog').getByLabel('Отдел').click()
+        await expect(page.getByRole('listbox').getByRole('option').first()).toHaveText('Бухгалтерия')
+      },
+    }),
+  },
+  ...opening(
+    openScreen('/appeal', 'Обращения', { account: anna }),
+    '/api/master/tickets/subjects',
+    '/api/master/units/available_for_employer',
+  ),
+  ...opening(
+    openScreen('/notifications', 'Уведомления', { account: olga }),
+    '/api/master/schedules/plan',
+    '/api/master/notifications',
+  ),
+  ...opening(openScreen('/news', 'Новости', { account: olga }), '/api/master/news'),
+  ...opening(openScreen('/special-offers/12', 'Акция', { account: olga }), '/api/master/specialOffers/12'),
+  ...opening(openScreen('/best-photos', 'Портфолио', { account: anna }), '/api/master/images'),
+  ...opening(openScreen('/certificate', 'Сертификаты', { account: anna }), '/api/master/certificates/my'),
+  ...opening(openScreen('/services', 'Услуги', { account: anna }), '/api/crm/service/category'),
 ]
 
 const account = demoAccounts[2]!
@@ -38,7 +125,7 @@ const account = demoAccounts[2]!
 test.describe('faults on every call', () => {
   for (const { scenario, ...call } of calls) {
     for (const [kindName, kind] of Object.entries(faultKinds)) {
-      test(`${call.method} ${call.path} (${scenario === resume ? 'resume' : 'as called'}): ${kindName}`, async ({
+      test(`${call.method} ${call.path} (${scenario.label ?? 'as called'}): ${kindName}`, async ({
         page,
         demo,
         device,

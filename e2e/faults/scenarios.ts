@@ -19,6 +19,8 @@ export interface ScenarioContext {
  * shows that the app still does what it is for.
  */
 export interface Scenario {
+  /** How the table names the scenario: the screen it opens, or the moment it stands for. */
+  label?: string
   /** The console lines the scenario itself causes besides the fault's. */
   consoleLines?: RegExp[]
   run(context: ScenarioContext, applyFault: () => Promise<void>): Promise<void>
@@ -39,8 +41,10 @@ async function screenStillWorks(
   screenTitle: string,
   whenLoaded: () => Promise<void> = async () => undefined,
 ) {
-  await page.evaluate(() => (window.location.hash = '#/news'))
-  await expect(title(page)).toHaveText('Новости')
+  // Away to another screen: the news, or the settings from the news itself.
+  const [away, awayTitle] = screenTitle === 'Новости' ? ['#/settings', 'Настройки'] : ['#/news', 'Новости']
+  await page.evaluate((hash) => (window.location.hash = hash), away)
+  await expect(title(page)).toHaveText(awayTitle)
   await page.evaluate(() => window.history.back())
   await expect(title(page)).toHaveText(screenTitle)
   await page.reload()
@@ -50,8 +54,18 @@ async function screenStillWorks(
   await expect(page.locator('.q-notification')).toHaveCount(0)
 }
 
+export interface OpenScreenOptions {
+  deviceConfig?: DeviceConfig
+  /** The employee who opens the screen, when the table's own lacks what the screen needs. */
+  account?: DemoAccount
+}
+
 /** Opening a screen of the main frame with a stored token: the start's calls and the screen's own. */
-export function openScreen(path: string, screenTitle: string, deviceConfig?: DeviceConfig): Scenario {
+export function openScreen(
+  path: string,
+  screenTitle: string,
+  { deviceConfig, account: screenAccount }: OpenScreenOptions = {},
+): Scenario {
   /** With a device that waits to be made ready, the registration id comes before the app is shown. */
   const deviceReady = async ({ device }: ScenarioContext) => {
     if (!deviceConfig?.manualReady) return
@@ -59,10 +73,11 @@ export function openScreen(path: string, screenTitle: string, deviceConfig?: Dev
     await device.ready()
   }
   return {
+    label: `on ${path}`,
     async run(context, applyFault) {
-      const { page, openApp, signIn, account } = context
+      const { page, openApp, signIn } = context
       await applyFault()
-      await openApp({ token: await signIn(account), path, deviceConfig })
+      await openApp({ token: await signIn(screenAccount ?? context.account), path, deviceConfig })
       await deviceReady(context)
       await expect(title(page)).toHaveText(screenTitle)
     },
@@ -71,10 +86,13 @@ export function openScreen(path: string, screenTitle: string, deviceConfig?: Dev
 }
 
 /** The push registration arriving at start is sent to the main API. */
-export const startWithPush = openScreen('/', 'Дашборд', { platform: 'android', manualReady: true })
+export const startWithPush = openScreen('/', 'Дашборд', {
+  deviceConfig: { platform: 'android', manualReady: true },
+})
 
 /** Coming back to the foreground on the dashboard. */
 export const resume: Scenario = {
+  label: 'resume',
   async run(context, applyFault) {
     const { page, openApp, signIn, account, device } = context
     await openApp({ token: await signIn(account) })
@@ -84,6 +102,57 @@ export const resume: Scenario = {
     await device.resume()
   },
   recover: (context) => screenStillWorks(context, 'Дашборд'),
+}
+
+/** A dialog that a button of a screen opens, and what shows that its calls have been answered. */
+export interface DialogOpening {
+  path: string
+  screenTitle: string
+  account: DemoAccount
+  /** The button's name, which is the dialog's name too. */
+  button: string
+  loaded(page: Page): Promise<void>
+}
+
+/** Opening a dialog on a screen: its own calls. Once the fault is lifted, the dialog opens anew whole. */
+export function openDialog({ path, screenTitle, account, button, loaded }: DialogOpening): Scenario {
+  const dialog = (page: Page) => page.getByRole('dialog', { name: button })
+  return {
+    label: `on "${button}"`,
+    async run({ page, openApp, signIn }, applyFault) {
+      await openApp({ token: await signIn(account), path })
+      await expect(title(page)).toHaveText(screenTitle)
+      await page.waitForLoadState('networkidle')
+      await applyFault()
+      await page.getByRole('button', { name: button }).click()
+      await expect(dialog(page)).toBeVisible()
+    },
+    async recover({ page }) {
+      await page.keyboard.press('Escape')
+      await expect(dialog(page)).toBeHidden()
+      await page.getByRole('button', { name: button }).click()
+      await loaded(page)
+    },
+  }
+}
+
+/** Asking for the salary forecast with "Рассчитать"; once the fault is lifted, the same press answers. */
+export function forecast(account: DemoAccount): Scenario {
+  const calculate = (page: Page) => page.getByRole('button', { name: 'Рассчитать' })
+  return {
+    label: 'on "Рассчитать"',
+    async run({ page, openApp, signIn }, applyFault) {
+      await openApp({ token: await signIn(account), path: '/forecast' })
+      await expect(title(page)).toHaveText('Прогноз')
+      await applyFault()
+      await calculate(page).click()
+      await expect(calculate(page)).toBeEnabled()
+    },
+    async recover({ page }) {
+      await calculate(page).click()
+      await expect(page.getByText(/^Прогнозируемая сумма заработка: /).first()).toBeVisible()
+    },
+  }
 }
 
 /** Signing in on the sign-in screen. */

@@ -1,5 +1,6 @@
 import { http, paths } from '@/core/http'
 import { logFailure } from '@/core/log'
+import { isRecord } from '@/finance/rules/shapes'
 
 export interface ForecastRequest {
   year: number
@@ -15,8 +16,12 @@ export type ForecastOutcome = { kind: 'answered'; data: unknown } | { kind: 'fai
 /** `sendForecast`: ways to earn `amount` in the given month. A failure shows no notice of its own. */
 export async function sendForecast(request: ForecastRequest): Promise<ForecastOutcome> {
   try {
-    const answer = await http.apiClient.post<{ data?: { data?: unknown } }>(paths.financeForecast, request)
-    return { kind: 'answered', data: answer.data?.data?.data }
+    const answer = await http.apiClient.post<unknown>(paths.financeForecast, request)
+    // A body that is no record (an answer cut short comes as its unparsed text) answers nothing, so
+    // "Рассчитать" stays for another try instead of standing for an answer that never came.
+    if (!isRecord(answer.data)) return { kind: 'failed' }
+    const envelope = answer.data.data
+    return { kind: 'answered', data: isRecord(envelope) ? envelope.data : undefined }
   } catch (error) {
     logFailure(error)
     return { kind: 'failed' }
