@@ -263,7 +263,8 @@ test.describe('settings', () => {
     const names = sent
       .filter((entry) => entry.method === 'POST')
       .map((entry) => /name="name"\r\n\r\n([^\r]*)/.exec(entry.body)?.[1])
-    expect(names).toEqual(['motive_third', 'force_alien'])
+    // Sent together, so they may arrive in either order.
+    expect(names.sort()).toEqual(['force_alien', 'motive_third'])
     // Read again after the save. The first programme was switched off by the rule only and so is still
     // stored as chosen: it wins over the new one, as at every load.
     await expect
