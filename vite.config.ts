@@ -2,18 +2,28 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
+import { firstScreenPreload } from './build/firstScreenPreload'
+import { namedIcons } from './build/namedIcons'
+import { quasarStyles } from './build/quasarStyles'
+
+const root = fileURLToPath(new URL('./', import.meta.url))
+const sassVariables = fileURLToPath(new URL('./src/quasar-variables.sass', import.meta.url))
 
 export default defineConfig({
   // Relative asset addresses: the same build runs from a web server and from the native shell's files.
   base: './',
   plugins: [
     vue({ template: { transformAssetUrls } }),
-    quasar({ sassVariables: fileURLToPath(new URL('./src/quasar-variables.sass', import.meta.url)) }),
+    quasar({ sassVariables }),
+    quasarStyles({ root, sassVariables }),
+    namedIcons(),
+    firstScreenPreload(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // The month calendar's stylesheet holds selectors the default minifier refuses.
   css: { lightningcss: { errorRecovery: true } },
-  build: { outDir: 'dist', chunkSizeWarningLimit: 700 },
+  // The manifest lets the size check (build/checkBundleSize.ts) follow each screen's chunks.
+  build: { outDir: 'dist', manifest: true, chunkSizeWarningLimit: 700 },
   server: { host: '127.0.0.1', port: 5173, watch: { ignored: ['**/.e2e-build/**', '**/test-results/**'] } },
   preview: { host: '127.0.0.1' },
 })

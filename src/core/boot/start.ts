@@ -1,11 +1,13 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { createApp } from 'vue'
 import type { Router } from 'vue-router'
-import { Dialog, Loading, Notify, Quasar } from 'quasar'
+import { Notify, Quasar } from 'quasar'
 import quasarLang from 'quasar/lang/ru'
 import App from '@/App.vue'
 import { settings } from '@/core/config/settings'
 import { createHttpLayer, installHttpLayer } from '@/core/http'
+import { installIconMap } from '@/core/icons/appIcons'
+import { setLoadingHost } from '@/core/loading'
 import { logFailure } from '@/core/log'
 import { createAppRouter } from '@/core/router/createAppRouter'
 import { installNavigationGuard } from '@/core/router/guard'
@@ -53,10 +55,11 @@ export async function start(): Promise<void> {
   device.onReady(() => showRootScreen(pinia, router))
 }
 
+// Only Notify is installed up front: the full-screen loading overlay comes on first use (src/core/loading.ts)
+// and the app draws its own dialogs.
 function showRootScreen(pinia: ReturnType<typeof createPinia>, router: Router): void {
-  createApp(App)
-    .use(Quasar, { plugins: { Notify, Dialog, Loading }, lang: quasarLang })
-    .use(pinia)
-    .use(router)
-    .mount('#app')
+  installIconMap()
+  const app = createApp(App).use(Quasar, { plugins: { Notify }, lang: quasarLang }).use(pinia).use(router)
+  setLoadingHost(app)
+  app.mount('#app')
 }

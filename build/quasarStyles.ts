@@ -1,0 +1,78 @@
+import { readFileSync } from 'node:fs'
+import path from 'node:path'
+import type { Plugin } from 'vite'
+
+const virtualPrefix = 'virtual:quasar-style/'
+const resolvedPrefix = `\0${virtualPrefix}`
+/** The app imports this once: the page basics and Quasar's utility classes (flex, spacing, colours, type). */
+export const quasarBaseStyle = `${virtualPrefix}base.sass`
+
+interface StyleFile {
+  /** Path under quasar/src, e.g. "components/btn/QBtn.sass". */
+  file: string
+  layer: string
+}
+
+/** Quasar's stylesheets in the order of its full stylesheet, each with a cascade layer of its own. */
+function readStyleFiles(quasarSrc: string): StyleFile[] {
+  const index = readFileSync(path.join(quasarSrc, 'css/index.sass'), 'utf8')
+  return [...index.matchAll(/^@import '(.+)'$/gm)]
+    .map((match) => path.posix.normalize(path.posix.join('css', match[1] ?? '')))
+    .filter((file) => !file.startsWith('css/helpers/') && file !== 'css/variables.sass')
+    .map((file) => ({ file, layer: `q-${file.replace(/\.sass$/, '').replace(/[^a-zA-Z0-9]+/g, '-')}` }))
+}
+
+/**
+ * Quasar's styles come with the components that use them instead of one 200 KB stylesheet: each
+ * component's module imports its own stylesheet, so a screen's chunk brings the styles of the
+ * controls it shows. Only the page basics and the utility classes are global.
+ *
+ * Every stylesheet sits in a cascade layer, and the layers are declared up front in the order of
+ * Quasar's full stylesheet; so the cascade is the same whatever order the chunks arrive in
+ * (utility classes still win over component rules). The app's own styles are not layered and win
+ * over Quasar's.
+ */
+export function quasarStyles(options: { root: string; sassVariables: string }): Plugin {
+  const quasarSrc = path.join(options.root, 'node_modules/quasar/src')
+  const files = readStyleFiles(quasarSrc)
+  const global = files.filter(({ file }) => file.startsWith('css/'))
+  const byFolder = new Map<string, StyleFile[]>()
+  for (const style of files.filter(({ file }) => !file.startsWith('css/'))) {
+    const folder = path.posix.dirname(style.file)
+    byFolder.set(folder, [...(byFolder.get(folder) ?? []), style])
+  }
+
+  const sassImport = (file: string) => `@import '${path.join(quasarSrc, file)}'`
+  const variables = [
+    `@import '${options.sassVariables}'`,
+    sassImport('css/helpers/string.sass'),
+    sassImport('css/helpers/math.sass'),
+    sassImport('css/variables.sass'),
+  ]
+  const layered = ({ file, layer }: StyleFile) => [`@layer ${layer}`, `  ${sassImport(file)}`]
+
+  function load(name: string): string | undefined {
+    if (name === 'base.sass') {
+      const order = `@layer ${files.map(({ layer }) => layer).join(', ')}`
+      return [...variables, order, ...global.flatMap(layered)].join('\n') + '\n'
+    }
+    const style = files.find(({ file }) => file === name)
+    return style && [...variables, ...layered(style)].join('\n') + '\n'
+  }
+
+  return {
+    name: 'varnelle:quasar-styles',
+    enforce: 'pre',
+    resolveId: (source) => (source.startsWith(virtualPrefix) ? `\0${source}` : null),
+    load: (id) => (id.startsWith(resolvedPrefix) ? load(id.slice(resolvedPrefix.length)) : null),
+    transform(code, id) {
+      const file = id.split('?')[0] ?? ''
+      if (!file.startsWith(quasarSrc) || !file.endsWith('.js')) return null
+      const folder = path.relative(quasarSrc, path.dirname(file)).split(path.sep).join('/')
+      const styles = byFolder.get(folder)
+      if (!styles) return null
+      const imports = styles.map(({ file: style }) => `import '${virtualPrefix}${style}';\n`).join('')
+      return { code: imports + code, map: null }
+    },
+  }
+}
