@@ -2,7 +2,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
-import { firstScreenPreload } from './build/firstScreenPreload'
+import { apiPreconnect } from './build/apiPreconnect'
 import { namedIcons } from './build/namedIcons'
 import { quasarStyles } from './build/quasarStyles'
 
@@ -17,7 +17,7 @@ export default defineConfig({
     quasar({ sassVariables }),
     quasarStyles({ root, sassVariables }),
     namedIcons(),
-    firstScreenPreload(),
+    apiPreconnect(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // The month calendar's stylesheet holds selectors the default minifier refuses.

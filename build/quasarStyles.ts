@@ -4,8 +4,22 @@ import type { Plugin } from 'vite'
 
 const virtualPrefix = 'virtual:quasar-style/'
 const resolvedPrefix = `\0${virtualPrefix}`
-/** The app imports this once: the page basics and Quasar's utility classes (flex, spacing, colours, type). */
-export const quasarBaseStyle = `${virtualPrefix}base.sass`
+/**
+ * The global styles come in two parts. `base.sass` (imported by src/main.ts) blocks the first paint:
+ * the page basics and the utility classes the first screens use (flex, spacing, type, brand colours,
+ * visibility). `later.sass` (imported by the start-up once the root screen is shown) brings what no
+ * first screen needs at once: the colour palette, shadows, transitions and animations.
+ */
+const laterFiles = new Set([
+  'css/core/elevation.sass',
+  'css/core/transitions.sass',
+  'css/core/animations.sass',
+  'css/core/orientation.sass',
+  'css/core/dark.sass',
+])
+/** Where the palette ("red-1" …) begins in Quasar's colour classes: the brand colours stand before it. */
+const colorsFile = 'css/core/colors.sass'
+const paletteStart = /^\.text-red$/m
 
 interface StyleFile {
   /** Path under quasar/src, e.g. "components/btn/QBtn.sass". */
@@ -50,12 +64,30 @@ export function quasarStyles(options: { root: string; sassVariables: string }): 
     sassImport('css/variables.sass'),
   ]
   const layered = ({ file, layer }: StyleFile) => [`@layer ${layer}`, `  ${sassImport(file)}`]
+  const colors = readFileSync(path.join(quasarSrc, colorsFile), 'utf8')
+  const paletteAt = colors.search(paletteStart)
+  if (paletteAt < 0) throw new Error(`No palette found in quasar/src/${colorsFile}`)
+  // A part of the colour classes, written out under the colours' layer.
+  const colorPart = (layer: string, text: string) => [
+    `@layer ${layer}`,
+    ...text.split('\n').map((line) => `  ${line}`),
+  ]
+
+  function globalPart(later: boolean): string[] {
+    return global.flatMap((style) => {
+      if (style.file === colorsFile) {
+        return colorPart(style.layer, later ? colors.slice(paletteAt) : colors.slice(0, paletteAt))
+      }
+      return laterFiles.has(style.file) === later ? layered(style) : []
+    })
+  }
 
   function load(name: string): string | undefined {
     if (name === 'base.sass') {
       const order = `@layer ${files.map(({ layer }) => layer).join(', ')}`
-      return [...variables, order, ...global.flatMap(layered)].join('\n') + '\n'
+      return [...variables, order, ...globalPart(false)].join('\n') + '\n'
     }
+    if (name === 'later.sass') return [...variables, ...globalPart(true)].join('\n') + '\n'
     const style = files.find(({ file }) => file === name)
     return style && [...variables, ...layered(style)].join('\n') + '\n'
   }

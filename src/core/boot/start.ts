@@ -14,6 +14,7 @@ import { installNavigationGuard } from '@/core/router/guard'
 import { useRootStore } from '@/core/stores/root'
 import { createDevice } from '@/platform'
 import { deviceSetup } from './deviceSetup'
+import { preloadFirstScreen } from './preloadFirstScreen'
 import { restartAt } from './restart'
 
 /** Brings the app up, each step finished before the next; nothing is shown before device-ready. */
@@ -40,6 +41,7 @@ export async function start(): Promise<void> {
 
   installHttpLayer(httpLayer)
   installNavigationGuard(router)
+  preloadFirstScreen(router, window.location.hash.slice(1) || '/', Boolean(httpLayer.startupToken))
   try {
     device.onReady(() => {
       try {
@@ -62,4 +64,6 @@ function showRootScreen(pinia: ReturnType<typeof createPinia>, router: Router): 
   const app = createApp(App).use(Quasar, { plugins: { Notify }, lang: quasarLang }).use(pinia).use(router)
   setLoadingHost(app)
   app.mount('#app')
+  // The colour palette, shadows and transitions: nothing of the first paint waits for them.
+  void import('virtual:quasar-style/later.sass')
 }

@@ -1,0 +1,34 @@
+import type { HtmlTagDescriptor, Plugin } from 'vite'
+
+/** The distinct origins of the given addresses; addresses that do not parse are left out. */
+export function originsOf(addresses: (string | undefined)[]): string[] {
+  const origins = addresses.flatMap((address) => {
+    try {
+      return address ? [new URL(address).origin] : []
+    } catch {
+      return []
+    }
+  })
+  return [...new Set(origins)]
+}
+
+/**
+ * The page opens its connections to the servers while the app's code still downloads: a preconnect
+ * per server origin of the build's settings. The calls carry a bearer token but no cookies, so the
+ * connections are the anonymous ones (`crossorigin`).
+ */
+export function apiPreconnect(): Plugin {
+  let origins: string[] = []
+  return {
+    name: 'varnelle:api-preconnect',
+    configResolved(config) {
+      origins = originsOf([config.env.VITE_API_BASE_URL, config.env.VITE_SCHEDULE_BASE_URL])
+    },
+    transformIndexHtml: () =>
+      origins.map((href): HtmlTagDescriptor => ({
+        tag: 'link',
+        attrs: { rel: 'preconnect', href, crossorigin: '' },
+        injectTo: 'head',
+      })),
+  }
+}
