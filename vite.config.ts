@@ -2,9 +2,9 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
-import { apiPreconnect } from './build/apiPreconnect'
-import { namedIcons } from './build/namedIcons'
-import { quasarStyles } from './build/quasarStyles'
+import { apiPreconnect } from './build/apiPreconnect.ts'
+import { namedIcons } from './build/namedIcons.ts'
+import { quasarStyles } from './build/quasarStyles.ts'
 
 const root = fileURLToPath(new URL('./', import.meta.url))
 const sassVariables = fileURLToPath(new URL('./src/quasar-variables.sass', import.meta.url))
