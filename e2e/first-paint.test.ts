@@ -35,6 +35,20 @@ test.describe('first paint', () => {
     expect(shown).toHaveLength(7)
   })
 
+  test('the start shell shows the app’s name until the first screen is drawn, then goes', async ({
+    page,
+    openApp,
+    device,
+  }) => {
+    await openApp({ path: '/auth', deviceConfig: { manualReady: true } })
+    const shell = page.locator('#start-shell')
+    await expect(shell).toHaveText('Varnelle Pro')
+    await expect(page.locator('#app')).toBeEmpty()
+    await device.ready()
+    await expect(page.getByRole('button', { name: 'Войти' })).toBeVisible()
+    await expect(shell).toHaveCount(0)
+  })
+
   test('icons are drawn as SVG and keep their names', async ({ page, signIn, openApp }) => {
     await openApp({ token: await signIn(maria) })
     await page

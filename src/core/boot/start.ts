@@ -15,6 +15,7 @@ import { useRootStore } from '@/core/stores/root'
 import { createDevice } from '@/platform'
 import { deviceSetup } from './deviceSetup'
 import { preloadFirstScreen } from './preloadFirstScreen'
+import { removeStartShellAfterFirstScreen } from './startShell'
 import { restartAt } from './restart'
 
 /** Brings the app up, each step finished before the next; nothing is shown before device-ready. */
@@ -64,6 +65,7 @@ function showRootScreen(pinia: ReturnType<typeof createPinia>, router: Router): 
   const app = createApp(App).use(Quasar, { plugins: { Notify }, lang: quasarLang }).use(pinia).use(router)
   setLoadingHost(app)
   app.mount('#app')
+  removeStartShellAfterFirstScreen(router)
   // The colour palette, shadows and transitions: nothing of the first paint waits for them.
   void import('virtual:quasar-style/later.sass')
 }
