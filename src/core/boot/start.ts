@@ -6,6 +6,7 @@ import quasarLang from 'quasar/lang/ru'
 import App from '@/App.vue'
 import { settings } from '@/core/config/settings'
 import { createHttpLayer, installHttpLayer } from '@/core/http'
+import { whenIdle } from '@/core/idle'
 import { installIconMap } from '@/core/icons/appIcons'
 import { setLoadingHost } from '@/core/loading'
 import { logFailure } from '@/core/log'
@@ -67,5 +68,5 @@ function showRootScreen(pinia: ReturnType<typeof createPinia>, router: Router): 
   app.mount('#app')
   removeStartShellAfterFirstScreen(router)
   // The colour palette, shadows and transitions: nothing of the first paint waits for them.
-  void import('virtual:quasar-style/later.sass')
+  whenIdle(() => void import('virtual:quasar-style/later.sass'))
 }
