@@ -5,14 +5,14 @@ import { serve, type ServerType } from '@hono/node-server'
 import * as chromeLauncher from 'chrome-launcher'
 import lighthouse, { type Flags, type Result } from 'lighthouse'
 import { mkdtempSync, rmSync } from 'node:fs'
-import type { Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import os from 'node:os'
 import path from 'node:path'
 import puppeteer from 'puppeteer-core'
 import { createDemoServer, demoAccounts } from '../demo-server/app'
 import { buildApp } from '../e2e/support/build-app'
-import { serveGzipped } from './benchStatic'
+import { startProcess, stopProcess, waitForPortFile } from '../e2e/support/processes'
+import { repoRoot } from '../e2e/support/slots'
 
 /** The routes measured; later screens add theirs. `account`: signed in as that demo account. */
 const routes: { label: string; path: string; account?: (typeof demoAccounts)[number] }[] = [
@@ -22,7 +22,7 @@ const routes: { label: string; path: string; account?: (typeof demoAccounts)[num
 const runs = Number(process.env.BENCH_RUNS ?? 3)
 const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 
-const listen = <T extends Server | ServerType>(server: T) =>
+const listen = (server: ServerType) =>
   new Promise<number>((resolve) =>
     server.once('listening', () => resolve((server.address() as AddressInfo).port)),
   )
@@ -92,12 +92,22 @@ async function main() {
   const api = serve({ fetch: demo.app.fetch, hostname: '127.0.0.1', port: 0 })
   const apiUrl = `http://127.0.0.1:${await listen(api)}`
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'varnelle-bench-'))
-  let site: Server | undefined
+  const work = mkdtempSync(path.join(os.tmpdir(), 'varnelle-bench-work-'))
+  let site: ReturnType<typeof startProcess> | undefined
   try {
     console.log('Building the app for the benchmark…')
-    await buildApp(outDir, apiUrl, path.join(outDir, '..', `${path.basename(outDir)}.log`))
-    site = serveGzipped(outDir)
-    const appUrl = `http://127.0.0.1:${await listen(site)}`
+    await buildApp(outDir, apiUrl, path.join(work, 'build.log'))
+    const portFile = path.join(work, 'site.port')
+    const server = path.join(repoRoot, 'e2e/support/static-server.mjs')
+    site = startProcess(
+      process.execPath,
+      [server, '--dir', outDir, '--port', '0', '--port-file', portFile, '--gzip'],
+      {
+        cwd: repoRoot,
+        logFile: path.join(work, 'site.log'),
+      },
+    )
+    const appUrl = `http://127.0.0.1:${await waitForPortFile(portFile, site)}`
     const table: string[][] = []
     for (const route of routes) {
       const results: Result[] = []
@@ -122,9 +132,10 @@ async function main() {
     console.log(`| ${head.join(' | ')} |\n|${head.map(() => '---').join('|')}|`)
     for (const line of table) console.log(`| ${line.join(' | ')} |`)
   } finally {
-    site?.close()
+    if (site?.child.pid) await stopProcess(site.child.pid)
     api.close()
     rmSync(outDir, { recursive: true, force: true })
+    rmSync(work, { recursive: true, force: true })
   }
 }
 

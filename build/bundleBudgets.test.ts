@@ -4,7 +4,7 @@ import { budgets, checkBudgets, describe as describeViolation, type Manifest } f
 const KiB = 1024
 
 /** A build of the first screens and one later screen; sizes in KiB by file. */
-function build(sizes: Record<string, number>, extra: Manifest = {}) {
+function build(sizes: Record<string, number>, extra: Manifest = {}, adjust?: (manifest: Manifest) => void) {
   const manifest: Manifest = {
     'index.html': {
       file: 'assets/index.js',
@@ -42,6 +42,7 @@ function build(sizes: Record<string, number>, extra: Manifest = {}) {
     },
     ...extra,
   }
+  adjust?.(manifest)
   const sizeOf = (file: string) => (sizes[file.replace(/^assets\//, '')] ?? 1) * KiB
   return checkBudgets(manifest, sizeOf)
 }
@@ -93,17 +94,10 @@ describe('the bundle budgets', () => {
   })
 
   it('counts fonts and icons of the first screens', () => {
-    const withFont: Manifest = {
-      'src/core/pages/AuthPage.vue': {
-        file: 'assets/AuthPage.js',
-        src: 'src/core/pages/AuthPage.vue',
-        isDynamicEntry: true,
-        imports: ['_QCard.js'],
-        css: ['assets/AuthPage.css'],
-        assets: ['assets/icons.woff2'],
-      } as Manifest[string],
+    const withFont = (manifest: Manifest) => {
+      manifest['src/core/pages/AuthPage.vue']!.assets = ['assets/icons.woff2', 'assets/logo.png']
     }
-    expect(build({ ...within, 'icons.woff2': 41 }, withFont).map((violation) => violation.what)).toEqual([
+    expect(build({ ...within, 'icons.woff2': 41 }, {}, withFont).map((violation) => violation.what)).toEqual([
       'fonts and icons of entry + sign-in (assets/icons.woff2)',
     ])
   })

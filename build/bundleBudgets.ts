@@ -7,6 +7,7 @@ export interface ManifestChunk {
   imports?: string[]
   dynamicImports?: string[]
   css?: string[]
+  assets?: string[]
 }
 
 export type Manifest = Record<string, ManifestChunk>
@@ -85,7 +86,7 @@ export function checkBudgets(manifest: Manifest, sizeOf: SizeOf): Violation[] {
     const closure = staticClosure(manifest, [...entries, ...sources.map((src) => keyOf(manifest, src))])
     const js = files(closure, (chunk) => [chunk.file])
     const css = files(closure, (chunk) => chunk.css ?? [])
-    const assets = files(closure, (chunk) => (chunk as { assets?: string[] }).assets ?? [])
+    const assets = files(closure, (chunk) => chunk.assets ?? [])
     const label = name === 'signIn' ? 'entry + sign-in' : 'entry + main layout + dashboard'
     const check = (what: string, size: number, budget: number) => {
       if (size > budget) violations.push({ what, size, budget })
