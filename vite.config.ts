@@ -14,11 +14,15 @@ export default defineConfig({
   base: './',
   plugins: [
     vue({ template: { transformAssetUrls } }),
-    quasar({ sassVariables }),
+    // Per-file Quasar imports in the dev server too, so that it brings each component's styles and the
+    // named icons as the build does (unit tests keep Quasar's single-file build).
+    quasar({ sassVariables, devTreeshaking: !process.env.VITEST }),
     quasarStyles({ root, sassVariables }),
     namedIcons(),
     apiPreconnect(),
   ],
+  // Quasar's files go through the plugins above in the dev server too, not into a pre-built bundle.
+  optimizeDeps: { exclude: ['quasar'] },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // The month calendar's stylesheet holds selectors the default minifier refuses.
   css: { lightningcss: { errorRecovery: true } },
