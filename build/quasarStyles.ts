@@ -20,6 +20,21 @@ const laterFiles = new Set([
 /** Where the palette ("red-1" …) begins in Quasar's colour classes: the brand colours stand before it. */
 const colorsFile = 'css/core/colors.sass'
 const paletteStart = /^\.text-red$/m
+/** Palette colours the first screens may show at once: the notices' (src/core/notify.ts), the test strip's. */
+const firstPaintPalette = ['red', 'green', 'green-4', 'orange']
+
+/** The `.text-<name>` and `.bg-<name>` rules of these palette colours, as written in colors.sass. */
+function paletteRules(colors: string, names: string[]): string {
+  return names
+    .flatMap((name) =>
+      ['text', 'bg'].map((kind) => new RegExp(`^\\.${kind}-${name}\n {2}.*$`, 'm').exec(colors)?.[0]),
+    )
+    .map((rule) => {
+      if (!rule) throw new Error(`No rule for a first-paint colour in quasar/src/${colorsFile}`)
+      return rule
+    })
+    .join('\n')
+}
 
 interface StyleFile {
   /** Path under quasar/src, e.g. "components/btn/QBtn.sass". */
@@ -76,7 +91,8 @@ export function quasarStyles(options: { root: string; sassVariables: string }): 
   function globalPart(later: boolean): string[] {
     return global.flatMap((style) => {
       if (style.file === colorsFile) {
-        return colorPart(style.layer, later ? colors.slice(paletteAt) : colors.slice(0, paletteAt))
+        const brand = `${colors.slice(0, paletteAt)}\n${paletteRules(colors, firstPaintPalette)}\n`
+        return colorPart(style.layer, later ? colors.slice(paletteAt) : brand)
       }
       return laterFiles.has(style.file) === later ? layered(style) : []
     })
