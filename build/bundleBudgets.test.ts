@@ -100,5 +100,17 @@ describe('the bundle budgets', () => {
     expect(build({ ...within, 'icons.woff2': 41 }, {}, withFont).map((violation) => violation.what)).toEqual([
       'fonts and icons of entry + sign-in (assets/icons.woff2)',
     ])
+    // The main frame's icon paths are code loaded with the layout: they count as JavaScript and as icons.
+    const icons: Manifest = {
+      'src/core/icons/mainFrameIcons.ts': {
+        file: 'assets/mainFrameIcons.js',
+        src: 'src/core/icons/mainFrameIcons.ts',
+        isDynamicEntry: true,
+      },
+    }
+    expect(build({ ...within, 'mainFrameIcons.js': 50 }, icons).map((violation) => violation.what)).toEqual([
+      expect.stringContaining('JavaScript of entry + main layout + dashboard'),
+      'fonts and icons of entry + main layout + dashboard (assets/mainFrameIcons.js)',
+    ])
   })
 })

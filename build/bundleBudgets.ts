@@ -23,11 +23,21 @@ export const budgets = {
   firstScreenFontsAndIcons: 40 * KiB,
 }
 
-/** The first screens, named by their sources: each with the frame that shows it. */
+/**
+ * The first screens, named by their sources: each with the frame that shows it and the icons the
+ * frame loads with it (the sign-in screen's icons are part of the entry).
+ */
 export const firstScreens = {
   signIn: ['src/core/layouts/BlankLayout.vue', 'src/core/pages/AuthPage.vue'],
-  dashboard: ['src/core/layouts/AppLayout.vue', 'src/core/pages/DashboardPage.vue'],
+  dashboard: [
+    'src/core/layouts/AppLayout.vue',
+    'src/core/pages/DashboardPage.vue',
+    'src/core/icons/mainFrameIcons.ts',
+  ],
 }
+
+/** Icons drawn from code (SVG paths) count with the fonts. */
+const isIconModule = (key: string) => /^src\/core\/icons\/\w+Icons\.ts$/.test(key)
 
 /** The chunk holding the main layout: the part every screen of the main frame shares. */
 const mainFrame = 'src/core/layouts/AppLayout.vue'
@@ -50,8 +60,12 @@ export function staticClosure(manifest: Manifest, keys: string[]): Set<string> {
   return seen
 }
 
-function keyOf(manifest: Manifest, src: string): string {
-  const key = Object.keys(manifest).find((name) => manifest[name]?.src === src || name === src)
+function keyOf(manifest: Manifest, src: string): string | undefined {
+  return Object.keys(manifest).find((name) => manifest[name]?.src === src || name === src)
+}
+
+function requiredKey(manifest: Manifest, src: string): string {
+  const key = keyOf(manifest, src)
   if (!key) throw new Error(`The build has no chunk for ${src}`)
   return key
 }
@@ -83,7 +97,9 @@ export function checkBudgets(manifest: Manifest, sizeOf: SizeOf): Violation[] {
     [...keys].map((key) => manifest[key]?.file.replace(/^assets\//, '') ?? key).join(' + ')
 
   for (const [name, sources] of Object.entries(firstScreens) as [keyof typeof firstScreens, string[]][]) {
-    const closure = staticClosure(manifest, [...entries, ...sources.map((src) => keyOf(manifest, src))])
+    // A screen's own parts must be there; its icons may have gone into the entry.
+    const keys = sources.map((src) => (isIconModule(src) ? keyOf(manifest, src) : requiredKey(manifest, src)))
+    const closure = staticClosure(manifest, [...entries, ...keys.filter((key): key is string => !!key)])
     const js = files(closure, (chunk) => [chunk.file])
     const css = files(closure, (chunk) => chunk.css ?? [])
     const assets = files(closure, (chunk) => chunk.assets ?? [])
@@ -101,7 +117,7 @@ export function checkBudgets(manifest: Manifest, sizeOf: SizeOf): Violation[] {
     )
   }
 
-  const shared = staticClosure(manifest, [...entries, keyOf(manifest, mainFrame)])
+  const shared = staticClosure(manifest, [...entries, requiredKey(manifest, mainFrame)])
   for (const key of Object.keys(manifest).filter((name) => manifest[name]?.isDynamicEntry)) {
     const own = [...staticClosure(manifest, [key])].filter((name) => !shared.has(name) || name === key)
     const size = total(files(own, (chunk) => [chunk.file]))
