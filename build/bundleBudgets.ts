@@ -109,7 +109,8 @@ export function checkBudgets(manifest: Manifest, sizeOf: SizeOf): Violation[] {
     }
     check(`JavaScript of ${label} (${chunkNames(closure)})`, total(js), budgets[name])
     check(`first-paint CSS of ${label} (${[...css].join(' + ')})`, total(css), budgets.firstPaintCss)
-    const fonts = new Set([...assets].filter(isFontOrIcon))
+    const iconChunks = files([...closure].filter(isIconModule), (chunk) => [chunk.file])
+    const fonts = new Set([...[...assets].filter(isFontOrIcon), ...iconChunks])
     check(
       `fonts and icons of ${label} (${[...fonts].join(' + ')})`,
       total(fonts),
