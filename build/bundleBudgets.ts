@@ -42,6 +42,7 @@ const isIconModule = (key: string) => /^src\/core\/icons\/\w+Icons\.ts$/.test(ke
 /** The chunk holding the main layout: the part every screen of the main frame shares. */
 const mainFrame = 'src/core/layouts/AppLayout.vue'
 
+/** A budgeted part of the build: what it holds, its gzip size and its budget, in bytes. */
 export interface Violation {
   what: string
   size: number
@@ -72,7 +73,7 @@ function requiredKey(manifest: Manifest, src: string): string {
 
 const kib = (bytes: number) => `${(bytes / KiB).toFixed(1)} KiB`
 
-/** "index-abc.js 120.3 KiB > 110.0 KiB (what)". */
+/** "what: 120.3 KiB gzip, over the budget of 110.0 KiB". */
 export function describe(violation: Violation): string {
   return `${violation.what}: ${kib(violation.size)} gzip, over the budget of ${kib(violation.budget)}`
 }
@@ -88,7 +89,12 @@ const isFontOrIcon = (file: string) => /\.(woff2?|ttf|otf|eot|svg)$/.test(file)
  * what it imports beyond the entry and the main layout.
  */
 export function checkBudgets(manifest: Manifest, sizeOf: SizeOf): Violation[] {
-  const violations: Violation[] = []
+  return measureBudgets(manifest, sizeOf).filter((measured) => measured.size > measured.budget)
+}
+
+/** Every budgeted part of the build with its size; `checkBudgets` keeps those over their budget. */
+export function measureBudgets(manifest: Manifest, sizeOf: SizeOf): Violation[] {
+  const measured: Violation[] = []
   const entries = Object.keys(manifest).filter((key) => manifest[key]?.isEntry)
   const files = (keys: Iterable<string>, pick: (chunk: ManifestChunk) => string[]) =>
     new Set([...keys].flatMap((key) => (manifest[key] ? pick(manifest[key]) : [])))
@@ -105,7 +111,7 @@ export function checkBudgets(manifest: Manifest, sizeOf: SizeOf): Violation[] {
     const assets = files(closure, (chunk) => chunk.assets ?? [])
     const label = name === 'signIn' ? 'entry + sign-in' : 'entry + main layout + dashboard'
     const check = (what: string, size: number, budget: number) => {
-      if (size > budget) violations.push({ what, size, budget })
+      measured.push({ what, size, budget })
     }
     check(`JavaScript of ${label} (${chunkNames(closure)})`, total(js), budgets[name])
     check(`first-paint CSS of ${label} (${[...css].join(' + ')})`, total(css), budgets.firstPaintCss)
@@ -122,9 +128,7 @@ export function checkBudgets(manifest: Manifest, sizeOf: SizeOf): Violation[] {
   for (const key of Object.keys(manifest).filter((name) => manifest[name]?.isDynamicEntry)) {
     const own = [...staticClosure(manifest, [key])].filter((name) => !shared.has(name) || name === key)
     const size = total(files(own, (chunk) => [chunk.file]))
-    if (size > budgets.screen) {
-      violations.push({ what: `lazily loaded ${key} (${chunkNames(own)})`, size, budget: budgets.screen })
-    }
+    measured.push({ what: `lazily loaded ${key} (${chunkNames(own)})`, size, budget: budgets.screen })
   }
-  return violations
+  return measured
 }
