@@ -14,7 +14,7 @@ export function originsOf(addresses: (string | undefined)[]): string[] {
 
 /**
  * The page opens its connections to the servers while the app's code still downloads: a preconnect
- * per server origin of the build's settings. The calls carry a bearer token but no cookies, so the
+ * per origin of the build's server settings (the main API, the schedule service, the pictures). The calls carry a bearer token but no cookies, so the
  * connections are the anonymous ones (`crossorigin`).
  */
 export function apiPreconnect(): Plugin {
@@ -22,7 +22,8 @@ export function apiPreconnect(): Plugin {
   return {
     name: 'varnelle:api-preconnect',
     configResolved(config) {
-      origins = originsOf([config.env.VITE_API_BASE_URL, config.env.VITE_SCHEDULE_BASE_URL])
+      const { env } = config
+      origins = originsOf([env.VITE_API_BASE_URL, env.VITE_SCHEDULE_BASE_URL, env.VITE_CONTENT_BASE_URL])
     },
     transformIndexHtml: () =>
       origins.map((href): HtmlTagDescriptor => ({
