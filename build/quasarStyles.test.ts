@@ -48,6 +48,13 @@ describe('Quasar styles in layers', () => {
     expect(importsOf('plugins/notify/Notify.js')).toEqual([
       "import 'virtual:quasar-style/plugins/notify/Notify.sass';",
     ])
+    // A markup table is styled by the table's stylesheet, a header by the layout's.
+    expect(importsOf('components/markup-table/QMarkupTable.js')).toEqual([
+      "import 'virtual:quasar-style/components/table/QTable.sass';",
+    ])
+    expect(importsOf('components/header/QHeader.js')).toEqual([
+      "import 'virtual:quasar-style/components/layout/QLayout.sass';",
+    ])
     expect(importsOf('utils/scroll/scroll.js')).toBeUndefined()
     expect(call(plugin.transform, 'export default {}', path.join(root, 'src/main.ts'))).toBeNull()
   })

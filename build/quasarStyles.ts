@@ -36,6 +36,18 @@ function paletteRules(colors: string, names: string[]): string {
     .join('\n')
 }
 
+/** Component folders without a stylesheet of their own, and the folder whose stylesheet styles them. */
+const styledBy: Record<string, string> = {
+  'components/drawer': 'components/layout',
+  'components/footer': 'components/layout',
+  'components/header': 'components/layout',
+  'components/page': 'components/layout',
+  'components/page-scroller': 'components/layout',
+  'components/page-sticky': 'components/layout',
+  'components/markup-table': 'components/table',
+  'components/range': 'components/slider',
+}
+
 interface StyleFile {
   /** Path under quasar/src, e.g. "components/btn/QBtn.sass". */
   file: string
@@ -117,7 +129,7 @@ export function quasarStyles(options: { root: string; sassVariables: string }): 
       const file = id.split('?')[0] ?? ''
       if (!file.startsWith(quasarSrc) || !file.endsWith('.js')) return null
       const folder = path.relative(quasarSrc, path.dirname(file)).split(path.sep).join('/')
-      const styles = byFolder.get(folder)
+      const styles = byFolder.get(styledBy[folder] ?? folder)
       if (!styles) return null
       const imports = styles.map(({ file: style }) => `import '${virtualPrefix}${style}';\n`).join('')
       return { code: imports + code, map: null }
