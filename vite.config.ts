@@ -17,7 +17,28 @@ export default defineConfig({
     // Per-file Quasar imports in the dev server too, so that it brings each component's styles and the
     // named icons as the build does (unit tests keep Quasar's single-file build).
     quasar({ sassVariables, devTreeshaking: !process.env.VITEST }),
-    quasarStyles({ root, sassVariables }),
+    quasarStyles({
+      root,
+      sassVariables,
+      // The Quasar parts the sign-in screen, the main layout and the dashboard draw.
+      firstPaintFolders: [
+        'components/icon',
+        'components/avatar',
+        'components/badge',
+        'components/btn',
+        'components/card',
+        'components/field',
+        'components/form',
+        'components/input',
+        'components/item',
+        'components/layout',
+        'components/pull-to-refresh',
+        'components/spinner',
+        'components/toolbar',
+        'directives/ripple',
+        'plugins/notify',
+      ],
+    }),
     namedIcons(),
     apiPreconnect(),
   ],

@@ -1,4 +1,4 @@
-import 'virtual:quasar-style/base.sass'
+import 'virtual:quasar-style/first-paint.sass'
 import './app.sass'
 import { start } from '@/core/boot/start'
 

@@ -7,6 +7,7 @@ import App from '@/App.vue'
 import { settings } from '@/core/config/settings'
 import { createHttpLayer, installHttpLayer } from '@/core/http'
 import { whenIdle } from '@/core/idle'
+import { loadAllStyles } from '@/core/styles'
 import { installIconMap } from '@/core/icons/appIcons'
 import { setLoadingHost } from '@/core/loading'
 import { logFailure } from '@/core/log'
@@ -67,6 +68,6 @@ function showRootScreen(pinia: ReturnType<typeof createPinia>, router: Router): 
   setLoadingHost(app)
   app.mount('#app')
   removeStartShellAfterFirstScreen(router)
-  // The colour palette, shadows and transitions: nothing of the first paint waits for them.
-  whenIdle(() => void import('virtual:quasar-style/later.sass'))
+  // The rest of Quasar's styles: nothing of the first paint waits for them.
+  whenIdle(() => void loadAllStyles().catch(logFailure))
 }

@@ -1,6 +1,7 @@
 import { createRouter, createWebHashHistory, type RouteComponent, type RouteRecordRaw } from 'vue-router'
 import { openWindow } from '@/core/boot/browser'
 import { loadMainFrameIcons, loadScreenIcons } from '@/core/icons/appIcons'
+import { loadAllStyles } from '@/core/styles'
 import { useDevice } from '@/platform'
 import { crmPageAddress } from './crmPages'
 import { routeTable, type AppRoute, type Frame } from './routeTable'
@@ -19,10 +20,11 @@ const frameLayouts: Record<Exclude<Frame, 'none'>, Loader> = {
   blank: () => import('@/core/layouts/BlankLayout.vue'),
 }
 
-/** The first screens draw only the icons they come with; every other screen has the full set. */
+/** The first screens draw with the icons and styles they come with; every other screen has all of them. */
 const firstScreens = new Set(['Main', 'Auth'])
+const allIconsAndStyles = () => Promise.all([loadScreenIcons(), loadAllStyles()]).then(() => undefined)
 const screenLoader = (route: AppRoute, load: Loader): Loader =>
-  route.name && firstScreens.has(route.name) ? load : withReady(load, loadScreenIcons)
+  route.name && firstScreens.has(route.name) ? load : withReady(load, allIconsAndStyles)
 
 /** A screen whose navigation never completes: it only opens a page outside the app. */
 const noScreen = { render: () => null }
