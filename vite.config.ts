@@ -14,8 +14,8 @@ export default defineConfig({
   base: './',
   plugins: [
     vue({ template: { transformAssetUrls } }),
-    // Per-file Quasar imports in the dev server too, so that it brings each component's styles and the
-    // named icons as the build does (unit tests keep Quasar's single-file build).
+    // Per-file Quasar imports in the dev server too, so that it draws the named icons as the build does
+    // (unit tests keep Quasar's single-file build).
     quasar({ sassVariables, devTreeshaking: !process.env.VITEST }),
     quasarStyles({
       root,
