@@ -35,7 +35,10 @@ describe('Quasar styles', () => {
     )
     expect(files).toContain('plugins/notify/Notify.sass')
     expect(files).not.toContain('components/date/QDate.sass')
-    expect(files).not.toContain('css/core/elevation.sass')
+    expect(files).not.toContain('css/core/transitions.sass')
+    // Flat cards need "no-shadow" at once; the numbered shadows can wait.
+    expect(firstPaint).toMatch(/^ {2}\.no-shadow, \.shadow-0$/m)
+    expect(firstPaint).not.toContain('.shadow-#{$z}')
     // A part of the full order: nothing of it stands out of place.
     const order = imported(full)
     expect(files.map((file) => order.indexOf(file))).toEqual(

@@ -23,14 +23,16 @@ export interface QuasarStylesOptions {
   firstPaintFolders: string[]
 }
 
-/** Core files no first screen needs at once: shadows, transitions, animations, orientation, dark mode. */
+/** Core files no first screen needs at once: transitions, animations, orientation, dark mode. */
 const laterCoreFiles = new Set([
-  'css/core/elevation.sass',
   'css/core/transitions.sass',
   'css/core/animations.sass',
   'css/core/orientation.sass',
   'css/core/dark.sass',
 ])
+/** Of the shadow classes the first paint takes only what follows the numbered shadows: "no-shadow" (flat cards), the z-index helpers. */
+const elevationFile = 'css/core/elevation.sass'
+const elevationTail = /^\.no-shadow, \.shadow-0$/m
 /** Where the palette ("red-1" …) begins in Quasar's colour classes: the brand colours stand before it. */
 const colorsFile = 'css/core/colors.sass'
 const paletteStart = /^\.text-red$/m
@@ -78,9 +80,13 @@ export function quasarStyles(options: QuasarStylesOptions): Plugin {
     sassImport('css/variables.sass'),
   ]
   const brandColors = `${colors.slice(0, paletteAt)}\n${paletteRules(colors, firstPaintPalette)}\n`
+  const elevation = readFileSync(path.join(quasarSrc, elevationFile), 'utf8')
+  const elevationAt = elevation.search(elevationTail)
+  if (elevationAt < 0) throw new Error(`No "no-shadow" class found in quasar/src/${elevationFile}`)
 
   function firstPaintPart(file: string): string[] {
     if (file === colorsFile) return brandColors.split('\n')
+    if (file === elevationFile) return elevation.slice(elevationAt).split('\n')
     if (file.startsWith('css/')) return laterCoreFiles.has(file) ? [] : [sassImport(file)]
     return options.firstPaintFolders.includes(path.posix.dirname(file)) ? [sassImport(file)] : []
   }

@@ -4,6 +4,25 @@ import { demoAccounts, expect, test } from './support/fixtures'
 const maria = demoAccounts[1]!
 const bannersPath = '/api/master/promotions/social-banners'
 
+/**
+ * A first screen, once Quasar's complete stylesheet has come, looks exactly as it does with the
+ * first-paint styles alone: they were complete for it, and nothing moves when the rest arrives.
+ */
+async function looksTheSameWithoutTheFullStylesheet(page: Page) {
+  const fullSheet = (disabled?: boolean) =>
+    page.evaluate((disable) => {
+      const sheet = [...document.styleSheets].find((each) => /\/full-[^/]*\.css$/.test(each.href ?? ''))
+      if (sheet && disable !== undefined) sheet.disabled = disable
+      return Boolean(sheet)
+    }, disabled)
+  await expect.poll(() => fullSheet()).toBe(true)
+  const withFull = await page.screenshot()
+  await fullSheet(true)
+  const withoutFull = await page.screenshot()
+  await fullSheet(false)
+  expect(withoutFull.equals(withFull), 'the first-paint styles miss what this screen shows').toBe(true)
+}
+
 /** Where each tile and the exit-survey button stand, in page coordinates. */
 const tapTargets = (page: Page) =>
   page.locator('.dashboard-tile, .exit-survey-button').evaluateAll((elements) =>
@@ -47,6 +66,29 @@ test.describe('first paint', () => {
     await device.ready()
     await expect(page.getByRole('button', { name: 'Войти' })).toBeVisible()
     await expect(shell).toHaveCount(0)
+  })
+
+  test('the sign-in screen looks the same with and without Quasar’s complete stylesheet', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ path: '/auth' })
+    await expect(page.getByRole('button', { name: 'Войти' })).toBeVisible()
+    await looksTheSameWithoutTheFullStylesheet(page)
+  })
+
+  test('the dashboard looks the same with and without Quasar’s complete stylesheet', async ({
+    page,
+    signIn,
+    openApp,
+  }) => {
+    await openApp({ token: await signIn(maria) })
+    await page
+      .getByRole('alertdialog', { name: 'Прочитать его?' })
+      .getByRole('button', { name: 'Нет' })
+      .click()
+    await expect(page.getByRole('link', { name: 'Акция 4' })).toBeVisible()
+    await looksTheSameWithoutTheFullStylesheet(page)
   })
 
   test('icons are drawn as SVG and keep their names', async ({ page, signIn, openApp }) => {
