@@ -11,7 +11,9 @@ const bannersPath = '/api/master/promotions/social-banners'
 async function looksTheSameWithoutTheFullStylesheet(page: Page) {
   const fullSheet = (disabled?: boolean) =>
     page.evaluate((disable) => {
-      const sheet = [...document.styleSheets].find((each) => /\/full-[^/]*\.css$/.test(each.href ?? ''))
+      const sheet = Array.from(document.styleSheets).find((each) =>
+        /\/full-[^/]*\.css$/.test(each.href ?? ''),
+      )
       if (sheet && disable !== undefined) sheet.disabled = disable
       return Boolean(sheet)
     }, disabled)
