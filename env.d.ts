@@ -24,3 +24,6 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+/** Quasar's stylesheets in cascade layers (build/quasarStyles.ts). */
+declare module 'virtual:quasar-style/*'

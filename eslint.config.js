@@ -40,7 +40,14 @@ export default defineConfigWithVueTs(
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'axios', message: 'Use the clients of src/core/http.' }],
+          paths: [
+            { name: 'axios', message: 'Use the clients of src/core/http.' },
+            {
+              name: 'quasar',
+              importNames: ['Loading', 'Dialog'],
+              message: 'The overlay comes through src/core/loading.ts; dialogs are QDialog components.',
+            },
+          ],
           patterns: [
             { group: ['@capacitor/*', '@aparajita/*'], message: 'Use the device layer of src/platform.' },
           ],
@@ -51,5 +58,10 @@ export default defineConfigWithVueTs(
         { name: 'localStorage', message: 'Use the storage of src/platform.' },
       ],
     },
+  },
+  {
+    // The one place that brings Quasar's overlay in, on first use.
+    files: ['src/core/loadingPlugin.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 )

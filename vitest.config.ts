@@ -25,6 +25,7 @@ export default mergeConfig(
           extends: true,
           test: { name: 'demo-server', environment: 'node', include: ['demo-server/**/*.test.ts'] },
         },
+        // The build's own tools (size check, Vite plugins) run on Node too.
         { extends: true, test: { name: 'build', environment: 'node', include: ['build/**/*.test.ts'] } },
       ],
     },

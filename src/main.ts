@@ -1,7 +1,4 @@
-import '@quasar/extras/roboto-font/roboto-font.css'
-import '@quasar/extras/material-icons/material-icons.css'
-import '@quasar/extras/material-icons-outlined/material-icons-outlined.css'
-import 'quasar/src/css/index.sass'
+import 'virtual:quasar-style/first-paint.sass'
 import './app.sass'
 import { start } from '@/core/boot/start'
 

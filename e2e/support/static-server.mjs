@@ -1,12 +1,19 @@
 // Serves one e2e build on a loopback port: the app's files, and index.html for "/".
-// `--port 0` takes a free port; `--port-file F` then tells it, as "1234\n" in F.
-import { createReadStream, statSync, writeFileSync } from 'node:fs'
+// `--port 0` takes a free port; `--port-file F` then tells it, as "1234\n" in F. `--gzip` compresses
+// text as a production web server does (the benchmark, build/bench.ts).
+import { createReadStream, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { createServer } from 'node:http'
 import path from 'node:path'
 import { parseArgs } from 'node:util'
+import { gzipSync } from 'node:zlib'
 
 const { values } = parseArgs({
-  options: { dir: { type: 'string' }, port: { type: 'string' }, 'port-file': { type: 'string' } },
+  options: {
+    dir: { type: 'string' },
+    port: { type: 'string' },
+    'port-file': { type: 'string' },
+    gzip: { type: 'boolean' },
+  },
 })
 const root = path.resolve(values.dir ?? '.')
 const types = {
@@ -39,16 +46,28 @@ function fileFor(urlPath) {
   }
 }
 
+/** Compressed files by path: a build does not change while it is served. */
+const zipped = new Map()
+
 const server = createServer((request, response) => {
   const file = fileFor(new URL(request.url ?? '/', 'http://localhost').pathname)
   if (!file || (request.method !== 'GET' && request.method !== 'HEAD')) {
     response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found')
     return
   }
-  response.writeHead(200, {
-    'content-type': types[path.extname(file)] ?? 'application/octet-stream',
-    'cache-control': 'no-store',
-  })
+  const type = types[path.extname(file)] ?? 'application/octet-stream'
+  const headers = { 'content-type': type, 'cache-control': 'no-store' }
+  if (
+    values.gzip &&
+    /^(text\/|application\/json|image\/svg)/.test(type) &&
+    /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')
+  ) {
+    if (!zipped.has(file)) zipped.set(file, gzipSync(readFileSync(file), { level: 9 }))
+    response.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' })
+    response.end(request.method === 'HEAD' ? undefined : zipped.get(file))
+    return
+  }
+  response.writeHead(200, headers)
   if (request.method === 'HEAD') response.end()
   else createReadStream(file).pipe(response)
 })

@@ -1,17 +1,23 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { createApp } from 'vue'
 import type { Router } from 'vue-router'
-import { Dialog, Loading, Notify, Quasar } from 'quasar'
+import { Notify, Quasar } from 'quasar'
 import quasarLang from 'quasar/lang/ru'
 import App from '@/App.vue'
 import { settings } from '@/core/config/settings'
 import { createHttpLayer, installHttpLayer } from '@/core/http'
+import { whenIdle } from '@/core/idle'
+import { loadAllStyles } from '@/core/styles'
+import { installIconMap } from '@/core/icons/appIcons'
+import { setLoadingHost } from '@/core/loading'
 import { logFailure } from '@/core/log'
 import { createAppRouter } from '@/core/router/createAppRouter'
 import { installNavigationGuard } from '@/core/router/guard'
 import { useRootStore } from '@/core/stores/root'
 import { createDevice } from '@/platform'
 import { deviceSetup } from './deviceSetup'
+import { preloadFirstScreen } from './preloadFirstScreen'
+import { removeStartShellAfterFirstScreen } from './startShell'
 import { restartAt } from './restart'
 
 /** Brings the app up, each step finished before the next; nothing is shown before device-ready. */
@@ -38,6 +44,7 @@ export async function start(): Promise<void> {
 
   installHttpLayer(httpLayer)
   installNavigationGuard(router)
+  preloadFirstScreen(router, window.location.hash.slice(1) || '/', Boolean(httpLayer.startupToken))
   try {
     device.onReady(() => {
       try {
@@ -53,10 +60,14 @@ export async function start(): Promise<void> {
   device.onReady(() => showRootScreen(pinia, router))
 }
 
+// Only Notify is installed up front: the full-screen loading overlay comes on first use (src/core/loading.ts)
+// and the app draws its own dialogs.
 function showRootScreen(pinia: ReturnType<typeof createPinia>, router: Router): void {
-  createApp(App)
-    .use(Quasar, { plugins: { Notify, Dialog, Loading }, lang: quasarLang })
-    .use(pinia)
-    .use(router)
-    .mount('#app')
+  installIconMap()
+  const app = createApp(App).use(Quasar, { plugins: { Notify }, lang: quasarLang }).use(pinia).use(router)
+  setLoadingHost(app)
+  app.mount('#app')
+  removeStartShellAfterFirstScreen(router)
+  // The rest of Quasar's styles: nothing of the first paint waits for them.
+  whenIdle(() => void loadAllStyles().catch(logFailure))
 }

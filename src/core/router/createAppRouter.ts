@@ -1,14 +1,30 @@
 import { createRouter, createWebHashHistory, type RouteComponent, type RouteRecordRaw } from 'vue-router'
 import { openWindow } from '@/core/boot/browser'
+import { loadMainFrameIcons, loadScreenIcons } from '@/core/icons/appIcons'
+import { loadAllStyles } from '@/core/styles'
 import { useDevice } from '@/platform'
 import { crmPageAddress } from './crmPages'
 import { routeTable, type AppRoute, type Frame } from './routeTable'
 import './meta'
 
-const frameLayouts: Record<Exclude<Frame, 'none'>, () => Promise<RouteComponent>> = {
-  main: () => import('@/core/layouts/AppLayout.vue'),
+type Loader = () => Promise<RouteComponent>
+
+/** Loads a screen together with what must be there before it is drawn. */
+const withReady =
+  (load: Loader, ready: () => Promise<void>): Loader =>
+  () =>
+    Promise.all([load(), ready()]).then(([component]) => component)
+
+const frameLayouts: Record<Exclude<Frame, 'none'>, Loader> = {
+  main: withReady(() => import('@/core/layouts/AppLayout.vue'), loadMainFrameIcons),
   blank: () => import('@/core/layouts/BlankLayout.vue'),
 }
+
+/** The first screens draw with the icons and styles they come with; every other screen has all of them. */
+const firstScreens = new Set(['Main', 'Auth'])
+const allIconsAndStyles = () => Promise.all([loadScreenIcons(), loadAllStyles()]).then(() => undefined)
+const screenLoader = (route: AppRoute, load: Loader): Loader =>
+  route.name && firstScreens.has(route.name) ? load : withReady(load, allIconsAndStyles)
 
 /** A screen whose navigation never completes: it only opens a page outside the app. */
 const noScreen = { render: () => null }
@@ -32,7 +48,8 @@ function toRecord(route: AppRoute): RouteRecordRaw {
       },
     }
   }
-  return { path: route.path, name: route.name, component: route.component ?? noScreen, meta }
+  const component = route.component ? screenLoader(route, route.component) : noScreen
+  return { path: route.path, name: route.name, component, meta }
 }
 
 /**

@@ -1,12 +1,13 @@
-import { Loading } from 'quasar'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
+import { hideLoading, showLoading } from '@/core/loading'
 import { notifyError, notifySuccess } from '@/core/notify'
 import { getWorkplaceQuery, saveSchedules } from '../api/scheduleCalls'
 import { formIntervalMaker } from '../rules/formInterval'
 import type { Shift } from '../rules/types'
 import { useStandardBooking, type BookingHost } from './useStandardBooking'
 
+vi.mock('@/core/loading', () => ({ showLoading: vi.fn(async () => {}), hideLoading: vi.fn(async () => {}) }))
 vi.mock('@/core/notify', () => ({ notifyError: vi.fn(), notifySuccess: vi.fn() }))
 vi.mock('../api/scheduleCalls', () => ({ getWorkplaceQuery: vi.fn(), saveSchedules: vi.fn() }))
 
@@ -59,8 +60,6 @@ const valid = () => true
 
 beforeEach(() => {
   vi.clearAllMocks()
-  vi.spyOn(Loading, 'show')
-  vi.spyOn(Loading, 'hide')
 })
 
 describe('saveStandardSchedule', () => {
@@ -95,7 +94,7 @@ describe('saveStandardSchedule', () => {
       unit: 'Арбат',
     })
     expect(notices()).toEqual(['green-4 Отправлено на рассмотрение'])
-    expect(Loading.hide).toHaveBeenCalled()
+    expect(hideLoading).toHaveBeenCalled()
     expect([booking.booking.value, host.sendingForm.value]).toEqual([false, false])
   })
 
@@ -140,8 +139,8 @@ describe('saveStandardSchedule', () => {
       expect(saveSchedules).toHaveBeenCalledTimes(saved ? 1 : 0)
       expect(calls).toEqual([])
       expect(notices()).toEqual([notice])
-      expect(Loading.show).toHaveBeenCalledTimes(1)
-      expect(Loading.hide).toHaveBeenCalledTimes(1)
+      expect(showLoading).toHaveBeenCalledTimes(1)
+      expect(hideLoading).toHaveBeenCalledTimes(1)
       expect([booking.booking.value, host.sendingForm.value]).toEqual([false, false])
     },
   )
@@ -155,7 +154,7 @@ describe('saveStandardSchedule', () => {
     const { host, booking } = setUp()
     await booking.saveStandardSchedule([make({ fromTime, toTime, serviceCategory: 13 })], fieldsValid)
     expect(getWorkplaceQuery).not.toHaveBeenCalled()
-    expect(Loading.show).not.toHaveBeenCalled()
+    expect(showLoading).not.toHaveBeenCalled()
     expect(notices()).toEqual(expected)
     expect(host.sendingForm.value).toBe(false)
   })

@@ -1,4 +1,4 @@
-import { Loading } from 'quasar'
+import { hideLoading, showLoading } from '@/core/loading'
 import { ref, type Ref } from 'vue'
 import { notifyError, notifySuccess } from '@/core/notify'
 import type { User } from '@/core/types/user'
@@ -80,11 +80,11 @@ export function useStandardBooking(host: BookingHost) {
     const unitId = chosenStudio.value
     if (unitId === null) return refuse([])
     booking.value = true
-    Loading.show()
+    void showLoading()
     try {
       await book(unitId, host.dialogDate(), intervals)
     } finally {
-      Loading.hide()
+      void hideLoading()
       booking.value = false
       sendingForm.value = false
     }

@@ -1,0 +1,35 @@
+import type { HtmlTagDescriptor, Plugin } from 'vite'
+
+/** The distinct origins of the given addresses; addresses that do not parse are left out. */
+export function originsOf(addresses: (string | undefined)[]): string[] {
+  const origins = addresses.flatMap((address) => {
+    try {
+      return address ? [new URL(address).origin] : []
+    } catch {
+      return []
+    }
+  })
+  return [...new Set(origins)]
+}
+
+/**
+ * The page opens its connections to the servers while the app's code still downloads: a preconnect
+ * per origin of the build's server settings (the main API, the schedule service, the pictures). The calls carry a bearer token but no cookies, so the
+ * connections are the anonymous ones (`crossorigin`).
+ */
+export function apiPreconnect(): Plugin {
+  let origins: string[] = []
+  return {
+    name: 'varnelle:api-preconnect',
+    configResolved(config) {
+      const { env } = config
+      origins = originsOf([env.VITE_API_BASE_URL, env.VITE_SCHEDULE_BASE_URL, env.VITE_CONTENT_BASE_URL])
+    },
+    transformIndexHtml: () =>
+      origins.map((href): HtmlTagDescriptor => ({
+        tag: 'link',
+        attrs: { rel: 'preconnect', href, crossorigin: '' },
+        injectTo: 'head',
+      })),
+  }
+}

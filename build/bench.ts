@@ -1,0 +1,142 @@
+// `npm run bench`: the first screens measured with Lighthouse's mobile preset (simulated 4× CPU, 150 ms
+// RTT, 1.6 Mbps), cold cache, three runs a route; prints the medians. A benchmark, not a test: timings
+// depend on the machine. Debian's chromium (CHROMIUM_PATH overrides).
+import { serve, type ServerType } from '@hono/node-server'
+import * as chromeLauncher from 'chrome-launcher'
+import lighthouse, { type Flags, type Result } from 'lighthouse'
+import { mkdtempSync, rmSync } from 'node:fs'
+import type { AddressInfo } from 'node:net'
+import os from 'node:os'
+import path from 'node:path'
+import puppeteer from 'puppeteer-core'
+import { createDemoServer, demoAccounts } from '../demo-server/app'
+import { buildApp } from '../e2e/support/build-app'
+import { startProcess, stopProcess, waitForPortFile } from '../e2e/support/processes'
+import { repoRoot } from '../e2e/support/slots'
+
+/** The routes measured; later screens add theirs. `account`: signed in as that demo account. */
+const routes: { label: string; path: string; account?: (typeof demoAccounts)[number] }[] = [
+  { label: '#/auth (signed out)', path: '/auth' },
+  { label: '#/ dashboard (signed in)', path: '/', account: demoAccounts[1] },
+]
+const runs = Number(process.env.BENCH_RUNS ?? 3)
+const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
+
+const listen = (server: ServerType) =>
+  new Promise<number>((resolve) =>
+    server.once('listening', () => resolve((server.address() as AddressInfo).port)),
+  )
+
+async function signIn(apiUrl: string, account: { phone: string; password: string }): Promise<string> {
+  await fetch(`${apiUrl}/__control/reset`, { method: 'POST' })
+  const answer = await fetch(`${apiUrl}/api/master/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone: account.phone, password: account.password }),
+  })
+  if (!answer.ok) throw new Error(`The demo sign-in of ${account.phone} answered ${answer.status}`)
+  return ((await answer.json()) as { data: { token: string } }).data.token
+}
+
+/** One cold run in a fresh browser profile; a signed-in run stores the token on the app's origin first. */
+async function measure(appUrl: string, apiUrl: string, route: (typeof routes)[number]): Promise<Result> {
+  const chrome = await chromeLauncher.launch({
+    chromePath,
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+  })
+  try {
+    const flags: Flags = { port: chrome.port, output: 'json', logLevel: 'error' }
+    if (route.account) {
+      const token = await signIn(apiUrl, route.account)
+      const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` })
+      const page = await browser.newPage()
+      await page.goto(`${appUrl}/token-drop`)
+      await page.evaluate((value) => localStorage.setItem('token', value), token)
+      await page.close()
+      await browser.disconnect()
+      // Keep the stored token; the profile is new, so the cache is empty all the same.
+      flags.disableStorageReset = true
+    } else {
+      await fetch(`${apiUrl}/__control/reset`, { method: 'POST' })
+    }
+    const result = await lighthouse(`${appUrl}/#${route.path}`, flags, undefined)
+    if (!result) throw new Error('Lighthouse gave no result')
+    return result.lhr
+  } finally {
+    chrome.kill()
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN
+
+function row(label: string, results: Result[]): string[] {
+  const audit = (id: string) => median(results.map((result) => result.audits[id]?.numericValue ?? NaN))
+  const score = (id: string) =>
+    Math.round(median(results.map((result) => (result.categories[id]?.score ?? NaN) * 100)))
+  const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`
+  return [
+    label,
+    String(score('performance')),
+    seconds(audit('first-contentful-paint')),
+    seconds(audit('largest-contentful-paint')),
+    `${Math.round(audit('total-blocking-time'))} ms`,
+    audit('cumulative-layout-shift').toFixed(3),
+    `${Math.round(audit('total-byte-weight') / 1024)} KiB`,
+    String(score('accessibility')),
+    String(score('best-practices')),
+  ]
+}
+
+async function main() {
+  const demo = createDemoServer({ log: () => undefined })
+  const api = serve({ fetch: demo.app.fetch, hostname: '127.0.0.1', port: 0 })
+  const apiUrl = `http://127.0.0.1:${await listen(api)}`
+  const outDir = mkdtempSync(path.join(os.tmpdir(), 'varnelle-bench-'))
+  const work = mkdtempSync(path.join(os.tmpdir(), 'varnelle-bench-work-'))
+  let site: ReturnType<typeof startProcess> | undefined
+  try {
+    console.log('Building the app for the benchmark…')
+    await buildApp(outDir, apiUrl, path.join(work, 'build.log'))
+    const portFile = path.join(work, 'site.port')
+    const server = path.join(repoRoot, 'e2e/support/static-server.mjs')
+    site = startProcess(
+      process.execPath,
+      [server, '--dir', outDir, '--port', '0', '--port-file', portFile, '--gzip'],
+      {
+        cwd: repoRoot,
+        logFile: path.join(work, 'site.log'),
+      },
+    )
+    const appUrl = `http://127.0.0.1:${await waitForPortFile(portFile, site)}`
+    const table: string[][] = []
+    for (const route of routes) {
+      const results: Result[] = []
+      for (let run = 1; run <= runs; run++) {
+        console.log(`${route.label}: run ${run} of ${runs}`)
+        results.push(await measure(appUrl, apiUrl, route))
+      }
+      table.push(row(route.label, results))
+    }
+    const head = [
+      'route',
+      'performance',
+      'FCP',
+      'LCP',
+      'TBT',
+      'CLS',
+      'transferred',
+      'accessibility',
+      'best practices',
+    ]
+    console.log(`\nMedians of ${runs} runs, Lighthouse mobile preset, cold cache:\n`)
+    console.log(`| ${head.join(' | ')} |\n|${head.map(() => '---').join('|')}|`)
+    for (const line of table) console.log(`| ${line.join(' | ')} |`)
+  } finally {
+    if (site?.child.pid) await stopProcess(site.child.pid)
+    api.close()
+    rmSync(outDir, { recursive: true, force: true })
+    rmSync(work, { recursive: true, force: true })
+  }
+}
+
+await main()

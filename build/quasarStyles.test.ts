@@ -1,0 +1,58 @@
+import path from 'node:path'
+import { describe, expect, it } from 'vitest'
+import { quasarStyles } from './quasarStyles'
+
+const root = path.resolve(__dirname, '..')
+const quasarSrc = path.join(root, 'node_modules/quasar/src')
+const sassVariables = path.join(root, 'src/quasar-variables.sass')
+const plugin = quasarStyles({ root, sassVariables, firstPaintFolders: ['components/btn', 'plugins/notify'] })
+
+const load = (name: string) =>
+  String((plugin.load as (id: string) => unknown)(`\0virtual:quasar-style/${name}`))
+/** The files a stylesheet imports, under quasar/src, in their order. */
+const imported = (sheet: string) =>
+  [...sheet.matchAll(/^ {2}@import '(.+)'$/gm)].map((match) => path.relative(quasarSrc, match[1] ?? ''))
+
+describe('Quasar styles', () => {
+  const full = load('full.sass')
+  const firstPaint = load('first-paint.sass')
+
+  it('holds all of Quasar’s stylesheet in one layer, in Quasar’s order, after the variables', () => {
+    expect(full.split('\n').slice(0, 5)).toContain(`@import '${sassVariables}'`)
+    expect(full).toMatch(/^@layer quasar$/m)
+    const files = imported(full)
+    expect(files[0]).toBe('css/normalize.sass')
+    // Utility classes come after every component, so they win ties as in Quasar's own stylesheet.
+    expect(files.indexOf('components/btn/QBtn.sass')).toBeLessThan(files.indexOf('css/core/flex.sass'))
+    expect(files.at(-1)).toBe('css/core/dark.sass')
+    expect(files).toContain('components/date/QDate.sass')
+  })
+
+  it('paints first with the basics, the utilities, the named components and the first screens’ colours', () => {
+    const files = imported(firstPaint)
+    expect(files).toEqual(
+      expect.arrayContaining(['css/normalize.sass', 'components/btn/QBtn.sass', 'css/core/flex.sass']),
+    )
+    expect(files).toContain('plugins/notify/Notify.sass')
+    expect(files).not.toContain('components/date/QDate.sass')
+    expect(files).not.toContain('css/core/transitions.sass')
+    // Flat cards need "no-shadow" at once; the numbered shadows can wait.
+    expect(firstPaint).toMatch(/^ {2}\.no-shadow, \.shadow-0$/m)
+    expect(firstPaint).not.toContain('.shadow-#{$z}')
+    // A part of the full order: nothing of it stands out of place.
+    const order = imported(full)
+    expect(files.map((file) => order.indexOf(file))).toEqual(
+      [...files.map((file) => order.indexOf(file))].sort((a, b) => a - b),
+    )
+    expect(firstPaint).toContain('.text-primary')
+    expect(firstPaint).toMatch(/^ {2}\.bg-red$/m)
+    expect(firstPaint).toMatch(/^ {2}\.bg-green-4$/m)
+    expect(firstPaint).not.toContain('.text-red-1\n')
+  })
+
+  it('refuses a first-paint folder that has no stylesheet', () => {
+    expect(() => quasarStyles({ root, sassVariables, firstPaintFolders: ['components/no-such'] })).toThrow(
+      'Quasar has no stylesheet in components/no-such',
+    )
+  })
+})
