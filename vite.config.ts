@@ -5,6 +5,7 @@ import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import { apiPreconnect } from './build/apiPreconnect.ts'
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy'
 import { namedIcons } from './build/namedIcons.ts'
+import { quasarDefaultLang } from './build/quasarDefaultLang.ts'
 import { quasarStyles } from './build/quasarStyles.ts'
 
 const root = fileURLToPath(new URL('./', import.meta.url))
@@ -41,6 +42,7 @@ export default defineConfig({
       ],
     }),
     namedIcons(),
+    quasarDefaultLang(),
     apiPreconnect(),
     contentSecurityPolicyPlugin(),
   ],

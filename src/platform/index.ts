@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core'
 import { settings } from '@/core/config/settings'
+import { inNativeShell } from './nativeShell'
 import type { Device } from './types'
 import { createWebDevice } from './web/createWebDevice'
 
@@ -10,7 +10,7 @@ let current: Device | undefined
  * device simulator unless it is switched off.
  */
 export async function createDevice(): Promise<Device> {
-  const device = Capacitor.isNativePlatform()
+  const device = inNativeShell()
     ? await import('./native/createNativeDevice').then((native) => native.createNativeDevice())
     : createWebDevice({ simulated: settings.deviceSimulator })
   current = device

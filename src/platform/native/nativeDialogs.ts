@@ -1,12 +1,12 @@
 import { App } from '@capacitor/app'
 import { Dialog } from '@capacitor/dialog'
-import { createPageDialogs } from '../pageDialogs'
+import { lazyPageDialogs } from '../lazyPageDialogs'
 import type { DeviceDialogs, PlatformId } from '../types'
 import { systemConfirmAnswer, systemConfirmButtons } from './systemConfirm'
 
 /** System alerts; confirms through the system where it reports every answer exactly, else in the page. */
 export function createNativeDialogs(platformId: PlatformId): DeviceDialogs {
-  const pageDialogs = createPageDialogs(document, { watchDismissGesture: watchBackButton })
+  const pageDialogs = lazyPageDialogs(document, { watchDismissGesture: watchBackButton })
   return {
     alert: (message, title, buttonLabel) => Dialog.alert({ message, title, buttonTitle: buttonLabel }),
     async confirm(message, title, buttonLabels) {

@@ -1,5 +1,5 @@
 import { createHandlers } from '../handlers'
-import { createPageDialogs } from '../pageDialogs'
+import { lazyPageDialogs } from '../lazyPageDialogs'
 import { createReadyEvent } from '../readyEvent'
 import type { Device, StatusBarStyle } from '../types'
 import { readDeviceConfig, type DeviceControl, type OpenedAddress } from './simulatorContract'
@@ -31,7 +31,7 @@ export function createWebDevice({ simulated }: WebDeviceOptions): Device {
     platformId: simulated ? config.platform : 'web',
     language: (simulated && config.language) || navigator.language,
     storage: createWebStorage(window.localStorage),
-    dialogs: createPageDialogs(document),
+    dialogs: lazyPageDialogs(document),
     browser: {
       open(url, target) {
         opened.push({ url, target })
