@@ -150,6 +150,28 @@ test.describe('wishes', () => {
     await expect(dialog.getByRole('button', { name: 'Добавить' })).toHaveCount(0)
   })
 
+  test('the template panel’s room is taken while its part is on the way', async ({
+    page,
+    signIn,
+    openApp,
+  }) => {
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(/\/WishTemplatePanel-[^/]*\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await openSchedule({ page, signIn, openApp }, anna, 'Пожелания')
+    const room = page.locator('.schedule-page__template')
+    const waiting = await room.boundingBox()
+    await expect(page.getByRole('radiogroup', { name: 'Выставление по шаблону' })).toHaveCount(0)
+    release()
+    await expect(page.getByRole('radiogroup', { name: 'Выставление по шаблону' })).toBeVisible()
+    const shown = await room.boundingBox()
+    expect(shown?.y).toBe(waiting?.y)
+    expect(Math.abs((shown?.height ?? 0) - (waiting?.height ?? 0))).toBeLessThan(1)
+  })
+
   test('the template saves on a free date at once and replaces a date’s wish', async ({
     page,
     demo,

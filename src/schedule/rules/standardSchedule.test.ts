@@ -9,7 +9,8 @@ import {
   hasSchedulePeriodLessMin,
   shiftTimes,
 } from './standardSchedule'
-import { filterStudios, studioName, unitsQuery } from './studios'
+import { filterStudios } from './studioSearch'
+import { studioName, unitsQuery } from './studios'
 
 const make = formIntervalMaker()
 const interval = (fromTime: string, toTime: string) => make({ fromTime, toTime, serviceCategory: 13 })

@@ -3,9 +3,6 @@ import type { Studio } from './types'
 import { readServerNumber } from './serverNumber'
 import { UNKNOWN_STUDIO } from './shiftMeta'
 
-/** What the studio choice shows when the search leaves no studio. */
-export const NO_STUDIOS_FOUND_MESSAGE = 'Ничего не найдено'
-
 /** The query of the studio list: every studio of the user's city (`city_id` empty when the user has none). */
 export function unitsQuery(user: User | null | undefined): {
   limit: number
@@ -13,16 +10,6 @@ export function unitsQuery(user: User | null | undefined): {
   city_id: number | ''
 } {
   return { limit: 1000, offset: 0, city_id: user?.city_id ?? '' }
-}
-
-/** The studios whose name contains the typed text anywhere, the text trimmed and letter case ignored. */
-export function filterStudios(studios: readonly Studio[], typed: string): Studio[] {
-  const needle = typed.trim().toLocaleLowerCase('ru')
-  return studios.filter((studio) =>
-    String(studio.name ?? '')
-      .toLocaleLowerCase('ru')
-      .includes(needle),
-  )
 }
 
 /** The name of the studio with this id in the list, or "Неизвестная студия" when it is not there. */

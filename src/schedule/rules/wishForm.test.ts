@@ -3,7 +3,8 @@ import { filterFormatDate, format } from '@/core/format'
 import { formIntervalMaker } from './formInterval'
 import { timePickerHours, timePickerMinutes } from './timePicker'
 import { wishBodies } from './wishBody'
-import { defaultWishTemplate, templateInterval, templateStartHours, withWorkingHours } from './wishTemplate'
+import { defaultWishTemplate, templateInterval } from './wishTemplate'
+import { templateStartHours, withWorkingHours } from './wishTemplateChoices'
 
 describe('form intervals', () => {
   it('numbers intervals one after another from 1, with the default times', () => {
