@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import { expect, type Page } from '@playwright/test'
+import { animationsSettled } from './settled'
 
 export interface A11yOptions {
   /** Selectors to check instead of the whole page. */
@@ -31,6 +32,8 @@ export async function checkA11y(page: Page, options: A11yOptions = {}): Promise<
   for (const selector of options.include ?? []) builder = builder.include(selector)
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector)
   if (options.disableRules?.length) builder = builder.disableRules(options.disableRules)
+  // Mid-animation, colours are blends of two states: the page is checked as it settles.
+  await animationsSettled(page)
   const { violations } = await builder.analyze()
   expect(violations.length, `Accessibility violations:\n${describeViolations(violations)}`).toBe(0)
 }
