@@ -24,12 +24,10 @@ test.describe('appeals', () => {
   test('a master sends one appeal about a studio and finds the form empty again', async ({
     page,
     demo,
-    signIn,
-    openApp,
     checkA11y,
+    openAs,
   }) => {
-    await signIn(anna)
-    await openApp({ path: '/appeal' })
+    await openAs(anna, '/appeal')
     const send = page.getByRole('button', { name: 'Отправить' })
     await expect(page.getByLabel('Причина обращения')).toBeVisible()
     await send.click()
@@ -55,13 +53,11 @@ test.describe('appeals', () => {
   test('a failed appeal keeps everything the master typed', async ({
     page,
     demo,
-    signIn,
-    openApp,
     allowConsoleErrors,
+    openAs,
   }) => {
     allowConsoleErrors(/500 \(Internal Server Error\) \(.*\/api\/master\/tickets\/\)/)
-    await signIn(anna)
-    await openApp({ path: '/appeal' })
+    await openAs(anna, '/appeal')
     await choose(page, page.getByLabel('Причина обращения'), 'Другое')
     await choose(page, page.getByLabel('Студия'), 'Varnelle на Тверской')
     await page.getByLabel('Сообщение').fill('Текст')
@@ -74,12 +70,10 @@ test.describe('appeals', () => {
 
   test('an employee without a work position gets the list face, empty but for its button', async ({
     page,
-    signIn,
-    openApp,
     checkA11y,
+    openAs,
   }) => {
-    await signIn(ekaterina)
-    await openApp({ path: '/appeal' })
+    await openAs(ekaterina, '/appeal')
     await expect(page.getByRole('button', { name: 'Добавить обращение' })).toBeVisible()
     await expect(entries(page)).toHaveCount(0)
     await expect(page.getByLabel('Причина обращения')).toHaveCount(0)
@@ -89,12 +83,10 @@ test.describe('appeals', () => {
   test('the list face shows the appeals last first and sends a new one to a department’s performer', async ({
     page,
     demo,
-    signIn,
-    openApp,
     checkA11y,
+    openAs,
   }) => {
-    await signIn(olga)
-    await openApp({ path: '/appeal' })
+    await openAs(olga, '/appeal')
     await expect(entries(page)).toHaveCount(5)
     await expect(entries(page).first()).toContainText('Переезд студии')
     await expect(entries(page).first()).toContainText('Исполнитель: Соколов Павел Андреевич')
@@ -152,11 +144,9 @@ test.describe('appeals', () => {
   test('a late answer for an earlier department does not replace the performers', async ({
     page,
     demo,
-    signIn,
-    openApp,
+    openAs,
   }) => {
-    await signIn(olga)
-    await openApp({ path: '/appeal' })
+    await openAs(olga, '/appeal')
     await page.getByRole('button', { name: 'Добавить обращение' }).click()
     const dialog = newAppeal(page)
     await demo.fault({ method: 'GET', path: '/api/master/tickets/groups/members', delayMs: 1500 })
@@ -173,13 +163,11 @@ test.describe('appeals', () => {
   test('a failed new appeal keeps the dialog open with what was typed', async ({
     page,
     demo,
-    signIn,
-    openApp,
     allowConsoleErrors,
+    openAs,
   }) => {
     allowConsoleErrors(/500 \(Internal Server Error\) \(.*\/api\/master\/tickets\/\)/)
-    await signIn(olga)
-    await openApp({ path: '/appeal' })
+    await openAs(olga, '/appeal')
     await page.getByRole('button', { name: 'Добавить обращение' }).click()
     const dialog = newAppeal(page)
     await dialog.getByLabel('Тема обращения').fill('Тема')
@@ -197,14 +185,12 @@ test.describe('appeals', () => {
   test('a conversation round trip: read, write, send, and a failed send keeps the text', async ({
     page,
     demo,
-    signIn,
-    openApp,
     checkA11y,
     allowConsoleErrors,
+    openAs,
   }) => {
     allowConsoleErrors(/500 \(Internal Server Error\) \(.*\/message\)/)
-    await signIn(olga)
-    await openApp({ path: '/appeal' })
+    await openAs(olga, '/appeal')
     await entries(page).filter({ hasText: 'Справка 2-НДФЛ' }).click()
     const dialog = conversation(page)
     await expect(dialog).toBeVisible()

@@ -60,12 +60,10 @@ test.describe('routes', () => {
   test('the QR entries open the CRM pages in the system browser and the app stays where it was', async ({
     page,
     slot,
-    signIn,
-    openApp,
     device,
+    openAs,
   }) => {
-    const token = await signIn(anna)
-    await openApp({ token, path: '/news' })
+    const token = await openAs(anna, '/news')
     await expect(page.getByRole('banner').getByText('Новости')).toBeVisible()
     await page.waitForLoadState('networkidle')
     const unitName = await page.evaluate(() => localStorage.getItem('employerUnitName'))

@@ -30,13 +30,11 @@ async function barcodeBars(page: Page) {
 test.describe('certificates', () => {
   test('splits active and used ones and shows a scannable barcode of an active one', async ({
     page,
-    signIn,
-    openApp,
     demo,
     checkA11y,
+    openAs,
   }) => {
-    await signIn(anna)
-    await openApp({ path: '/certificate' })
+    await openAs(anna, '/certificate')
     const active = page.locator('.q-card', { hasText: 'Активные сертификаты' })
     await expect(active.getByRole('button', { name: 'Сертификат 3000' })).toBeVisible()
     await expect(active.getByText('Дата покупки', { exact: false })).toHaveCount(2)
@@ -71,10 +69,9 @@ test.describe('certificates', () => {
   test('opens nothing for used certificates, and says when there are none', async ({
     page,
     signIn,
-    openApp,
+    openAs,
   }) => {
-    await signIn(maria)
-    await openApp({ path: '/certificate' })
+    await openAs(maria, '/certificate')
     await expect(page.getByText('Использованные сертификаты')).toBeVisible()
     await expect(page.getByText('Активные сертификаты')).toHaveCount(0)
     await page.getByText('1500', { exact: true }).click()
@@ -87,16 +84,12 @@ test.describe('certificates', () => {
 
   test('tells a failed load and shows the empty text', async ({
     page,
-    signIn,
-    openApp,
-    demo,
     checkA11y,
-    allowConsoleErrors,
+    openAs,
+    failWithServerError,
   }) => {
-    allowConsoleErrors(/certificates\/my/)
-    await demo.fault({ path: '/api/master/certificates/my', status: 500 })
-    await signIn(anna)
-    await openApp({ path: '/certificate' })
+    await failWithServerError({ path: '/api/master/certificates/my' }, /certificates\/my/)
+    await openAs(anna, '/certificate')
     const notice = page.getByRole('alert').filter({ hasText: 'Ошибка получения сертификатов' })
     await expect(notice).toBeVisible()
     await expect(page.getByText('Сертификатов пока нет')).toBeVisible()

@@ -11,12 +11,10 @@ const tileTitles = (page: Page) => page.locator('main a .finance-hub-tile__title
 test.describe('finance hub', () => {
   test('shows every tile, two to a row, each opening its report; back leads to the dashboard', async ({
     page,
-    signIn,
-    openApp,
     checkA11y,
+    openAs,
   }) => {
-    await signIn(anna)
-    await openApp({ path: '/my-finance' })
+    await openAs(anna, '/my-finance')
     await expect(page.locator('header h1')).toHaveText('Мои финансы')
     const expected = [
       ['Выработка', '#/workout'],
@@ -56,24 +54,13 @@ test.describe('finance hub', () => {
     await expect(page).toHaveURL(/#\/$/)
   })
 
-  test('shows an administrator the reclamations, cash orders and revenue only', async ({
-    page,
-    signIn,
-    openApp,
-  }) => {
-    await signIn(olga)
-    await openApp({ path: '/my-finance' })
+  test('shows an administrator the reclamations, cash orders and revenue only', async ({ page, openAs }) => {
+    await openAs(olga, '/my-finance')
     await expect(tileTitles(page)).toHaveText(['Рекламации', 'РКО', 'Отчет по выручке'])
   })
 
-  test('shows an employee without permissions an empty grid', async ({
-    page,
-    signIn,
-    openApp,
-    checkA11y,
-  }) => {
-    await signIn(ekaterina)
-    await openApp({ path: '/my-finance' })
+  test('shows an employee without permissions an empty grid', async ({ page, checkA11y, openAs }) => {
+    await openAs(ekaterina, '/my-finance')
     await expect(page.locator('header h1')).toHaveText('Мои финансы')
     await expect(page.getByRole('main')).toBeVisible()
     await expect(tiles(page)).toHaveCount(0)

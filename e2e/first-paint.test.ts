@@ -35,14 +35,9 @@ const tapTargets = (page: Page) =>
   )
 
 test.describe('first paint', () => {
-  test('the dashboard’s tiles stand still when the banners answer late', async ({
-    page,
-    demo,
-    signIn,
-    openApp,
-  }) => {
+  test('the dashboard’s tiles stand still when the banners answer late', async ({ page, demo, openAs }) => {
     await demo.fault({ path: bannersPath, delayMs: 1500 })
-    await openApp({ token: await signIn(maria) })
+    await openAs(maria)
     const question = page.getByRole('alertdialog', { name: 'Прочитать его?' })
     await question.getByRole('button', { name: 'Нет' }).click()
 
@@ -81,10 +76,9 @@ test.describe('first paint', () => {
 
   test('the dashboard looks the same with and without Quasar’s complete stylesheet', async ({
     page,
-    signIn,
-    openApp,
+    openAs,
   }) => {
-    await openApp({ token: await signIn(maria) })
+    await openAs(maria)
     await page
       .getByRole('alertdialog', { name: 'Прочитать его?' })
       .getByRole('button', { name: 'Нет' })
@@ -93,8 +87,8 @@ test.describe('first paint', () => {
     await looksTheSameWithoutTheFullStylesheet(page)
   })
 
-  test('icons are drawn as SVG and keep their names', async ({ page, signIn, openApp }) => {
-    await openApp({ token: await signIn(maria) })
+  test('icons are drawn as SVG and keep their names', async ({ page, openAs }) => {
+    await openAs(maria)
     await page
       .getByRole('alertdialog', { name: 'Прочитать его?' })
       .getByRole('button', { name: 'Нет' })

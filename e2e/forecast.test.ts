@@ -23,14 +23,12 @@ test.describe('salary forecast', () => {
   test('answers the amount with its variants, then keeps them through a failure and a retry', async ({
     page,
     demo,
-    signIn,
-    openApp,
     allowConsoleErrors,
     checkA11y,
+    openAs,
   }) => {
     allowConsoleErrors(/Failed to load resource/)
-    await signIn(anna)
-    await openApp({ path: '/forecast' })
+    await openAs(anna, '/forecast')
     await expect(page.getByText('Сколько вы хотите зарабатывать?')).toBeVisible()
     await expect(slider(page)).toHaveAttribute('aria-valuenow', '50000')
     await expect(page.getByText(`50${nbsp}000₽`, { exact: true })).toBeVisible()
@@ -92,13 +90,8 @@ test.describe('salary forecast', () => {
     ])
   })
 
-  test('offers the button only when let go away from the answered amount', async ({
-    page,
-    signIn,
-    openApp,
-  }) => {
-    await signIn(anna)
-    await openApp({ path: '/forecast' })
+  test('offers the button only when let go away from the answered amount', async ({ page, openAs }) => {
+    await openAs(anna, '/forecast')
     await calculate(page).tap()
     await expect(incomes(page)).toHaveCount(2)
     await expect(calculate(page)).toBeHidden()

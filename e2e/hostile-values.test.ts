@@ -58,8 +58,7 @@ test.describe('values the servers should not send', () => {
     page,
     demo,
     slot,
-    signIn,
-    openApp,
+    openAs,
   }) => {
     await demo.fault({ method: 'GET', path: '/api/master/schedules/plan/count', ...success(-7) })
     await demo.fault({
@@ -71,7 +70,7 @@ test.describe('values the servers should not send', () => {
         { link: 'https://varnelle.example/academy', image: `${slot.apiUrl}/content/banners/academy.svg` },
       ]),
     })
-    await openApp({ token: await signIn(admin) })
+    await openAs(admin)
     await expect(title(page)).toHaveText('Дашборд')
     await expect(page.getByRole('link', { name: /^Акция/ })).toHaveCount(1)
     await page.waitForLoadState('networkidle')
@@ -82,15 +81,14 @@ test.describe('values the servers should not send', () => {
   test('a notification id that is not the server’s is neither marked read nor asked about', async ({
     page,
     demo,
-    signIn,
-    openApp,
+    openAs,
   }) => {
     await demo.fault({
       method: 'GET',
       path: '/api/master/notifications',
       ...success([{ id: 'push', read_at: null }]),
     })
-    await openApp({ token: await signIn(admin) })
+    await openAs(admin)
     await expect(title(page)).toHaveText('Дашборд')
     await page.waitForLoadState('networkidle')
     expect(await demo.log({ method: 'POST', path: '/api/master/notifications/*' })).toEqual([])

@@ -7,12 +7,11 @@ test.describe('news', () => {
     page,
     demo,
     slot,
-    signIn,
-    openApp,
     device,
     checkA11y,
+    openAs,
   }) => {
-    await openApp({ token: await signIn(anna), path: '/news' })
+    await openAs(anna, '/news')
     const items = page.getByRole('list', { name: 'Новости' }).getByRole('listitem')
     await expect(items).toHaveCount(8)
     const [asked] = await demo.log({ path: '/api/master/news' })
@@ -38,28 +37,20 @@ test.describe('news', () => {
     await checkA11y(page)
   })
 
-  test('a failed load shows the empty text and no notice', async ({
-    page,
-    demo,
-    signIn,
-    openApp,
-    allowConsoleErrors,
-  }) => {
-    allowConsoleErrors(/status of 500/)
-    await demo.fault({
+  test('a failed load shows the empty text and no notice', async ({ page, openAs, failWithServerError }) => {
+    await failWithServerError({
       method: 'GET',
       path: '/api/master/news',
-      status: 500,
       body: { message: 'Server Error' },
     })
-    await openApp({ token: await signIn(anna), path: '/news' })
+    await openAs(anna, '/news')
     await expect(page.getByText('Новостей пока нет')).toBeVisible()
     await expect(page.getByRole('alert')).toHaveCount(0)
   })
 
-  test('shows the loading dots until the answer', async ({ page, demo, signIn, openApp }) => {
+  test('shows the loading dots until the answer', async ({ page, demo, openAs }) => {
     await demo.fault({ method: 'GET', path: '/api/master/news', delayMs: 800 })
-    await openApp({ token: await signIn(anna), path: '/news' })
+    await openAs(anna, '/news')
     await expect(page.getByRole('status', { name: 'Загрузка' })).toBeVisible()
     await expect(page.getByText('Новостей пока нет')).toHaveCount(0)
     await expect(page.getByRole('list', { name: 'Новости' }).getByRole('listitem')).toHaveCount(8)

@@ -12,11 +12,10 @@ test.describe('notification list', () => {
   test('shows the offers first, pages by scrolling and stops after the empty page', async ({
     page,
     demo,
-    signIn,
-    openApp,
     checkA11y,
+    openAs,
   }) => {
-    await openApp({ token: await signIn(anna), path: '/notifications' })
+    await openAs(anna, '/notifications')
     await expect(page.locator('header h1')).toHaveText('Уведомления')
     const offers = page.getByRole('link', { name: /^Предложение графика/ })
     await expect(offers).toHaveCount(2)
@@ -49,10 +48,9 @@ test.describe('notification list', () => {
   test('marks a notification read with busy dots, a notice and without asking for the list again', async ({
     page,
     demo,
-    signIn,
-    openApp,
+    openAs,
   }) => {
-    await openApp({ token: await signIn(anna), path: '/notifications' })
+    await openAs(anna, '/notifications')
     await expect(cards(page)).toHaveCount(30)
     await demo.fault({ method: 'POST', path: '/api/master/notifications/*', delayMs: 400 })
     const first = cards(page).first()
@@ -72,12 +70,11 @@ test.describe('notification list', () => {
   test('a failed mark leaves the notification unread and shows nothing', async ({
     page,
     demo,
-    signIn,
-    openApp,
     allowConsoleErrors,
+    openAs,
   }) => {
     allowConsoleErrors(/status of 500/)
-    await openApp({ token: await signIn(anna), path: '/notifications' })
+    await openAs(anna, '/notifications')
     await expect(cards(page)).toHaveCount(30)
     await demo.fault({
       method: 'POST',
@@ -94,20 +91,15 @@ test.describe('notification list', () => {
     await expect(page.getByRole('alert')).toHaveCount(0)
   })
 
-  test('with neither offers nor notifications shows the empty text', async ({
-    page,
-    signIn,
-    openApp,
-    checkA11y,
-  }) => {
-    await openApp({ token: await signIn(ekaterina), path: '/notifications' })
+  test('with neither offers nor notifications shows the empty text', async ({ page, checkA11y, openAs }) => {
+    await openAs(ekaterina, '/notifications')
     await expect(page.getByText('Новых уведомлений пока нет')).toBeVisible()
     await expect(page.getByRole('link', { name: /^Предложение графика/ })).toHaveCount(0)
     await checkA11y(page)
   })
 
-  test('an offer card opens the schedule with the offer', async ({ page, signIn, openApp }) => {
-    await openApp({ token: await signIn(anna), path: '/notifications' })
+  test('an offer card opens the schedule with the offer', async ({ page, openAs }) => {
+    await openAs(anna, '/notifications')
     await page
       .getByRole('link', { name: /^Предложение графика/ })
       .first()

@@ -15,11 +15,10 @@ test.describe('portfolio', () => {
   test('pages the active tab only, with sized photo addresses, two to a row at 16:9', async ({
     page,
     demo,
-    signIn,
-    openApp,
     checkA11y,
+    openAs,
   }) => {
-    await openApp({ token: await signIn(anna), path: '/best-photos' })
+    await openAs(anna, '/best-photos')
     await expect(page.getByRole('tab', { name: 'Все' })).toHaveAttribute('aria-selected', 'true')
     await expect(tiles(page)).toHaveCount(20)
     expect(await imagePages(demo)).toEqual(['/api/master/images?offset=0&limit=20&type=photo'])
@@ -48,13 +47,8 @@ test.describe('portfolio', () => {
     await checkA11y(page)
   })
 
-  test('marks in both tabs, saves both at once and reloads both lists', async ({
-    page,
-    demo,
-    signIn,
-    openApp,
-  }) => {
-    await openApp({ token: await signIn(anna), path: '/best-photos' })
+  test('marks in both tabs, saves both at once and reloads both lists', async ({ page, demo, openAs }) => {
+    await openAs(anna, '/best-photos')
     await expect(tiles(page)).toHaveCount(20)
     await expect(saveButton(page)).toHaveCount(0)
     for (const n of [12, 10, 11]) await tiles(page).nth(n).click()
@@ -90,12 +84,11 @@ test.describe('portfolio', () => {
   test('a failed save keeps the marks and a second press sends them again', async ({
     page,
     demo,
-    signIn,
-    openApp,
     allowConsoleErrors,
+    openAs,
   }) => {
     allowConsoleErrors(/status of 500/)
-    await openApp({ token: await signIn(anna), path: '/best-photos' })
+    await openAs(anna, '/best-photos')
     await tiles(page).nth(3).click()
     await demo.fault({
       method: 'POST',
@@ -114,19 +107,16 @@ test.describe('portfolio', () => {
   test('a failing photo page is asked again only after a pause', async ({
     page,
     demo,
-    signIn,
-    openApp,
-    allowConsoleErrors,
+    openAs,
+    failWithServerError,
   }) => {
-    allowConsoleErrors(/status of 500/)
-    await demo.fault({
+    await failWithServerError({
       method: 'GET',
       path: '/api/master/images',
-      status: 500,
       body: { message: 'Server Error' },
       times: 0,
     })
-    await openApp({ token: await signIn(anna), path: '/best-photos' })
+    await openAs(anna, '/best-photos')
     await expect(page.getByText('У Вас пока нет фотографий работ')).toBeVisible()
     for (let n = 0; n < 5; n++) {
       await page.mouse.wheel(0, 200)
@@ -139,10 +129,9 @@ test.describe('portfolio', () => {
 
   test('an upper-case ending is asked for unchanged, and a photo without a name asks nothing', async ({
     page,
-    signIn,
-    openApp,
+    openAs,
   }) => {
-    await openApp({ token: await signIn(olga), path: '/best-photos' })
+    await openAs(olga, '/best-photos')
     await expect(tiles(page)).toHaveCount(5)
     const sources = await page
       .locator('[role="checkbox"] img')
@@ -152,8 +141,8 @@ test.describe('portfolio', () => {
     await expect(page.locator('body')).not.toContainText(/undefined|null|NaN/)
   })
 
-  test('with no photos shows both empty texts', async ({ page, signIn, openApp, checkA11y }) => {
-    await openApp({ token: await signIn(ekaterina), path: '/best-photos' })
+  test('with no photos shows both empty texts', async ({ page, checkA11y, openAs }) => {
+    await openAs(ekaterina, '/best-photos')
     await expect(page.getByText('У Вас пока нет фотографий работ')).toBeVisible()
     await page.getByRole('tab', { name: 'Лучшие' }).click()
     await expect(page.getByText('У Вас пока нет избранных фотографий')).toBeVisible()

@@ -25,14 +25,12 @@ test.describe('profile screens with odd answers', () => {
     test(`the preferences show their title alone after ${name}`, async ({
       page,
       demo,
-      signIn,
-      openApp,
       allowConsoleErrors,
+      openAs,
     }) => {
       allowConsoleErrors(/500 \(Internal Server Error\)/)
       await demo.fault(fault)
-      await signIn(anna)
-      await openApp({ path: '/settings' })
+      await openAs(anna, '/settings')
       await expect(page.getByRole('button', { name: 'Сохранить' })).toBeVisible()
       await expect(page.getByRole('heading', { name: 'Настройки авторасписания' })).toBeVisible()
       await expect(page.getByRole('radiogroup')).toHaveCount(0)
@@ -43,14 +41,11 @@ test.describe('profile screens with odd answers', () => {
   test('after a failed read the bank details save sends only the five shown fields', async ({
     page,
     demo,
-    signIn,
-    openApp,
-    allowConsoleErrors,
+    openAs,
+    failWithServerError,
   }) => {
-    allowConsoleErrors(/500 \(Internal Server Error\)/)
-    await demo.fault({ method: 'GET', path: details, status: 500 })
-    await signIn(darya)
-    await openApp({ path: '/settings' })
+    await failWithServerError({ method: 'GET', path: details }, /500 \(Internal Server Error\)/)
+    await openAs(darya, '/settings')
     await expect(notice(page, 'Ошибка загрузки реквизитов')).toBeVisible()
     await openBankDetails(page)
     for (const [label, value] of [
@@ -72,9 +67,8 @@ test.describe('profile screens with odd answers', () => {
   test('bank details of odd shapes show as text, and a missing record as empty fields', async ({
     page,
     demo,
-    signIn,
-    openApp,
     allowConsoleErrors,
+    openAs,
   }) => {
     allowConsoleErrors(/404 \(Not Found\)/)
     await demo.fault({
@@ -83,8 +77,7 @@ test.describe('profile screens with odd answers', () => {
       status: 200,
       body: { result: 'success', data: { data: { bik: null, r_s: 123, k_s: { x: 1 }, fio: '<b>Имя</b>' } } },
     })
-    await signIn(darya)
-    await openApp({ path: '/settings' })
+    await openAs(darya, '/settings')
     await openBankDetails(page)
     await expect(page.getByLabel('Бик')).toHaveValue('')
     await expect(page.getByLabel('Р/сч', { exact: true })).toHaveValue('123')
@@ -105,8 +98,7 @@ test.describe('profile screens with odd answers', () => {
   test('appeals and messages with missing fields show nothing in their place, server texts as text', async ({
     page,
     demo,
-    signIn,
-    openApp,
+    openAs,
   }) => {
     await demo.fault({
       method: 'GET',
@@ -130,8 +122,7 @@ test.describe('profile screens with odd answers', () => {
         },
       },
     })
-    await signIn(olga)
-    await openApp({ path: '/appeal' })
+    await openAs(olga, '/appeal')
     const entry = page.locator('.appeal-entry')
     await expect(entry).toHaveCount(1)
     await expect(entry).toContainText('<img src=x onerror=alert(1)>')
@@ -150,14 +141,14 @@ test.describe('profile screens with odd answers', () => {
   test('an appeal that cannot be read opens no conversation', async ({
     page,
     demo,
-    signIn,
-    openApp,
-    allowConsoleErrors,
+    openAs,
+    failWithServerError,
   }) => {
-    allowConsoleErrors(/500 \(Internal Server Error\)/)
-    await demo.fault({ method: 'GET', path: '/api/master/tickets/330', status: 500 })
-    await signIn(olga)
-    await openApp({ path: '/appeal' })
+    await failWithServerError(
+      { method: 'GET', path: '/api/master/tickets/330' },
+      /500 \(Internal Server Error\)/,
+    )
+    await openAs(olga, '/appeal')
     await page.locator('.appeal-entry').first().click()
     await expect.poll(async () => (await demo.log({ path: '/api/master/tickets/330' })).length).toBe(1)
     await expect(page.getByRole('dialog')).toHaveCount(0)

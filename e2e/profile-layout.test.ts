@@ -24,12 +24,7 @@ test.describe('profile screens while they load', () => {
     [2, '/appeal', 'Добавить обращение'],
     [0, '/appeal', 'Отправить'],
   ] as const) {
-    test(`nothing moves on ${path} for ${demoAccounts[account]!.name}`, async ({
-      page,
-      demo,
-      signIn,
-      openApp,
-    }) => {
+    test(`nothing moves on ${path} for ${demoAccounts[account]!.name}`, async ({ page, demo, openAs }) => {
       // Slow answers make every late block show.
       for (const slow of [
         '/schedule-service/*',
@@ -38,8 +33,7 @@ test.describe('profile screens while they load', () => {
         '/api/master/self-employed/*',
       ])
         await demo.fault({ path: slow, delayMs: 400, times: 0 })
-      await signIn(demoAccounts[account]!)
-      await openApp({ path })
+      await openAs(demoAccounts[account]!, path)
       await expect(page.getByRole('button', { name: ready })).toBeVisible()
       await page.waitForLoadState('networkidle')
       expect(await layoutShift(page)).toBeLessThanOrEqual(0.02)
@@ -50,8 +44,7 @@ test.describe('profile screens while they load', () => {
 test('a thousand appeals and a thousand messages are drawn a few at a time', async ({
   page,
   demo,
-  signIn,
-  openApp,
+  openAs,
 }) => {
   const appeals = Array.from({ length: 1000 }, (_, index) => ({
     id: index + 1,
@@ -79,8 +72,7 @@ test('a thousand appeals and a thousand messages are drawn a few at a time', asy
     status: 200,
     body: { result: 'success', data: { data: { id: 1, subject: 'Обращение 1', status: 0, messages } } },
   })
-  await signIn(demoAccounts[2]!)
-  await openApp({ path: '/appeal' })
+  await openAs(demoAccounts[2]!, '/appeal')
   const entries = page.locator('.appeal-entry')
   // Last first: the server's last appeal heads the list.
   await expect(entries.first()).toContainText('Обращение 1000')

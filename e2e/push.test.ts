@@ -10,8 +10,8 @@ function question(page: Page, title: string) {
 
 test.describe('push messages', () => {
   // The news screen asks nothing by itself, so every question on screen comes from the message.
-  test.beforeEach(async ({ page, signIn, openApp }) => {
-    await openApp({ token: await signIn(anna), path: '/news' })
+  test.beforeEach(async ({ page, openAs }) => {
+    await openAs(anna, '/news')
     await expect(page.getByRole('banner').getByText('Новости')).toBeVisible()
     await page.waitForLoadState('networkidle')
   })
@@ -100,9 +100,9 @@ test.describe('push messages', () => {
 })
 
 test.describe('push on other platforms', () => {
-  test('a message does nothing outside iOS and Android', async ({ page, signIn, openApp, device }) => {
+  test('a message does nothing outside iOS and Android', async ({ page, device, openAs }) => {
     const deviceConfig: DeviceConfig = { platform: 'web' }
-    await openApp({ token: await signIn(anna), path: '/news', deviceConfig })
+    await openAs(anna, '/news', { deviceConfig })
     await expect(page.getByRole('banner').getByText('Новости')).toBeVisible()
     await device.pushMessage({
       title: 'Акция',
@@ -134,11 +134,10 @@ test.describe('resume', () => {
     test(`with an unread first notification asks, marks it read and answered "${button}" stays or opens the list`, async ({
       page,
       demo,
-      signIn,
-      openApp,
       device,
+      openAs,
     }) => {
-      await openApp({ token: await signIn(anna), path: '/news' })
+      await openAs(anna, '/news')
       await expect(page.getByRole('banner').getByText('Новости')).toBeVisible()
       await page.waitForLoadState('networkidle')
       await demo.clearLog()

@@ -21,12 +21,10 @@ test.describe('cash orders', () => {
   test('a master gets her own 45 orders in pages of 30 and 15, then an empty page', async ({
     page,
     demo,
-    signIn,
-    openApp,
     checkA11y,
+    openAs,
   }) => {
-    await signIn(anna)
-    await openApp({ path: '/rko' })
+    await openAs(anna, '/rko')
     const table = page.getByRole('table')
     await expect(page.getByText('РКО:')).toBeVisible()
     await expect(table.getByRole('columnheader')).toHaveText(['Дата', 'Номер РКО', 'Сумма'])
@@ -43,20 +41,17 @@ test.describe('cash orders', () => {
     expect(await queriesTo(demo, cashOrders)).toHaveLength(3)
   })
 
-  test('the administrator sees only the orders paid to her', async ({ page, signIn, openApp }) => {
-    await signIn(olga)
-    await openApp({ path: '/rko' })
+  test('the administrator sees only the orders paid to her', async ({ page, openAs }) => {
+    await openAs(olga, '/rko')
     await expect(page.getByRole('table').getByRole('row')).toHaveCount(4)
   })
 
   test('without a position: no search, the employee column, and the empty text here', async ({
     page,
     demo,
-    signIn,
-    openApp,
+    openAs,
   }) => {
-    await signIn(katya)
-    await openApp({ path: '/rko' })
+    await openAs(katya, '/rko')
     await expect(page.getByText('Данных по РКО нет')).toBeVisible()
     expect(await queriesTo(demo, cashOrders)).toEqual([cashPage(0)])
   })
@@ -66,11 +61,10 @@ test.describe('cash orders', () => {
     demo,
     signIn,
     openApp,
-    allowConsoleErrors,
+    failWithServerError,
   }) => {
-    allowConsoleErrors(/status of 500.*cash-order/)
     await signIn(anna)
-    await demo.fault({ path: cashOrders, status: 500, times: 0 })
+    await failWithServerError({ path: cashOrders, times: 0 }, /status of 500.*cash-order/)
     await openApp({ path: '/rko' })
     await expect(page.getByText('Данных по РКО нет')).toBeVisible()
     // One try on opening and one after the pause; then it waits for the user.
@@ -88,12 +82,10 @@ test.describe('reclamations', () => {
   test('lists the master’s three reclamations, or the empty text', async ({
     page,
     demo,
-    signIn,
-    openApp,
     checkA11y,
+    openAs,
   }) => {
-    await signIn(anna)
-    await openApp({ path: '/reclamations' })
+    await openAs(anna, '/reclamations')
     await expect(page.getByText('Рекламации:')).toBeVisible()
     const table = page.getByRole('table')
     await expect(table.getByRole('columnheader')).toHaveText(['Дата', 'Сумма', 'Номер ОУ'])
@@ -105,22 +97,16 @@ test.describe('reclamations', () => {
       .toEqual([0, 30].map((offset) => `limit=30&offset=${offset}&orderBy=created_at&sortedBy=desc`))
   })
 
-  test('a master without reclamations sees the empty text and no table', async ({
-    page,
-    signIn,
-    openApp,
-  }) => {
-    await signIn(maria)
-    await openApp({ path: '/reclamations' })
+  test('a master without reclamations sees the empty text and no table', async ({ page, openAs }) => {
+    await openAs(maria, '/reclamations')
     await expect(page.getByText('Данных по рекламациям нет')).toBeVisible()
     await expect(page.getByRole('table')).toHaveCount(0)
   })
 })
 
 test.describe('self-employed payments', () => {
-  test('eight weeks newest first, with fines and the total', async ({ page, signIn, openApp, checkA11y }) => {
-    await signIn(darya)
-    await openApp({ path: '/selfEmployed' })
+  test('eight weeks newest first, with fines and the total', async ({ page, checkA11y, openAs }) => {
+    await openAs(darya, '/selfEmployed')
     const totals = page.getByText('Итого к выплате')
     await expect(totals).toHaveCount(8)
     await expect(page.getByText('-1150.00')).toBeVisible()
@@ -132,14 +118,12 @@ test.describe('self-employed payments', () => {
 
   test('no payments, or a failed request: "Выплат пока нет"', async ({
     page,
-    demo,
     signIn,
     openApp,
-    allowConsoleErrors,
+    failWithServerError,
   }) => {
-    allowConsoleErrors(/status of 500.*self-employed/)
     await signIn(darya)
-    await demo.fault({ path: '/api/master/self-employed/payments', status: 500 })
+    await failWithServerError({ path: '/api/master/self-employed/payments' }, /status of 500.*self-employed/)
     await openApp({ path: '/selfEmployed' })
     await expect(page.getByText('Выплат пока нет')).toBeVisible()
   })
@@ -149,12 +133,10 @@ test.describe('attendance marks', () => {
   test('shows the marks of each case, the month card and a second page', async ({
     page,
     demo,
-    signIn,
-    openApp,
     checkA11y,
+    openAs,
   }) => {
-    await signIn(anna)
-    await openApp({ path: '/checkin' })
+    await openAs(anna, '/checkin')
     await expectSelected(page, 'Сегодня')
     await expect(page.getByText('-.-').first()).toBeVisible()
     const today = moscowDay()
@@ -183,13 +165,11 @@ test.describe('attendance marks', () => {
   test('a master without marks sees "-.-" and no colour; a failed page ends the list', async ({
     page,
     demo,
-    signIn,
-    openApp,
     allowConsoleErrors,
+    openAs,
   }) => {
     allowConsoleErrors(/status of 500.*employers\/schedule/)
-    await signIn(maria)
-    await openApp({ path: '/checkin' })
+    await openAs(maria, '/checkin')
     await periodButton(page, 'Неделя').click()
     await expect(page.locator('[data-tone="none"]').first()).toBeVisible()
     await expect(page.locator('[data-tone="full"], [data-tone="short"]')).toHaveCount(0)

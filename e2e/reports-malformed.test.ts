@@ -96,10 +96,9 @@ const cases = [
 
 test.describe('malformed answers', () => {
   for (const { path, account, faults, shows } of cases) {
-    test(`${path} shows what it can and nothing broken`, async ({ page, demo, signIn, openApp }) => {
+    test(`${path} shows what it can and nothing broken`, async ({ page, demo, openAs }) => {
       for (const fault of faults) await demo.fault({ status: 200, times: 1, ...fault })
-      await signIn(account)
-      await openApp({ path })
+      await openAs(account, path)
       await expect(page.getByText(shows).first()).toBeVisible()
       await page.waitForTimeout(300)
       await expect(page.locator('main')).not.toContainText(

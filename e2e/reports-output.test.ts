@@ -19,12 +19,10 @@ test.describe('output report', () => {
   test('opens on today with its totals, then loads a week page by page', async ({
     page,
     demo,
-    signIn,
-    openApp,
     checkA11y,
+    openAs,
   }) => {
-    await signIn(anna)
-    await openApp({ path: '/workout' })
+    await openAs(anna, '/workout')
     await expectSelected(page, 'Сегодня')
     await expect(page.getByText('За сегодня')).toBeVisible()
     const today = periodQuery(moscowDay())
@@ -55,9 +53,8 @@ test.describe('output report', () => {
     expect((await queriesTo(demo, workoutTotals)).filter((query) => query === today)).toHaveLength(2)
   })
 
-  test('a user without output sees the empty text and no totals', async ({ page, signIn, openApp }) => {
-    await signIn(olga)
-    await openApp({ path: '/workout' })
+  test('a user without output sees the empty text and no totals', async ({ page, openAs }) => {
+    await openAs(olga, '/workout')
     await expect(page.getByText('За данный период выработка отсутствует')).toBeVisible()
     await expect(page.getByText('За сегодня')).toHaveCount(0)
   })
@@ -65,14 +62,11 @@ test.describe('output report', () => {
   test('a failed page shows the notice and ends the list', async ({
     page,
     demo,
-    signIn,
-    openApp,
-    allowConsoleErrors,
+    openAs,
+    failWithServerError,
   }) => {
-    allowConsoleErrors(/status of 500.*analytics\/workout/)
-    await demo.fault({ path: workoutList, status: 500 })
-    await signIn(anna)
-    await openApp({ path: '/workout' })
+    await failWithServerError({ path: workoutList }, /status of 500.*analytics\/workout/)
+    await openAs(anna, '/workout')
     await expect(notice(page, 'Could not get workout')).toBeVisible()
     await expect(page.getByText('За данный период выработка отсутствует')).toBeVisible()
     await scrollToEnd(page)
@@ -88,12 +82,10 @@ test.describe('reviews', () => {
   test('shows the totals, day titles and comments, and a month in pages', async ({
     page,
     demo,
-    signIn,
-    openApp,
     checkA11y,
+    openAs,
   }) => {
-    await signIn(anna)
-    await openApp({ path: '/grades' })
+    await openAs(anna, '/grades')
     await expectSelected(page, 'Сегодня')
     const today = periodQuery(moscowDay())
     await expect(page.getByText('За сегодня')).toBeVisible()
@@ -113,14 +105,8 @@ test.describe('reviews', () => {
     await expect(page.getByText('Комментарий отсутствует').first()).toBeVisible()
   })
 
-  test('reuses the totals the dashboard has just asked for today', async ({
-    page,
-    demo,
-    signIn,
-    openApp,
-  }) => {
-    await signIn(olga)
-    await openApp({ path: '/' })
+  test('reuses the totals the dashboard has just asked for today', async ({ page, demo, openAs }) => {
+    await openAs(olga, '/')
     await expect.poll(async () => (await queriesTo(demo, reviewTotals)).length).toBe(1)
     await page.getByRole('link', { name: /Оценок/ }).click()
     await expect(page).toHaveURL(/#\/grades$/)
@@ -131,15 +117,12 @@ test.describe('reviews', () => {
   test('failed totals show the notice; a failed page ends the list', async ({
     page,
     demo,
-    signIn,
-    openApp,
-    allowConsoleErrors,
+    openAs,
+    failWithServerError,
   }) => {
-    allowConsoleErrors(/status of 500.*reviews/)
-    await demo.fault({ path: reviewTotals, status: 500 })
+    await failWithServerError({ path: reviewTotals }, /status of 500.*reviews/)
     await demo.fault({ path: reviewsList, status: 500 })
-    await signIn(anna)
-    await openApp({ path: '/grades' })
+    await openAs(anna, '/grades')
     await expect(notice(page, 'Could not get workout')).toBeVisible()
     await expect(page.getByText('Оценок пока нет')).toBeVisible()
     expect(await queriesTo(demo, reviewsList)).toHaveLength(1)

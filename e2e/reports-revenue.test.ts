@@ -13,12 +13,10 @@ test.describe('revenue report', () => {
   test('opens on today without a studio, then for the own studio', async ({
     page,
     demo,
-    signIn,
-    openApp,
     checkA11y,
+    openAs,
   }) => {
-    await signIn(olga)
-    await openApp({ path: '/payment_amount' })
+    await openAs(olga, '/payment_amount')
     await expect(page.getByText('Varnelle на Тверской за сегодня')).toBeVisible()
     await expectSelected(page, 'Сегодня')
     const today = `${periodQuery(moscowDay())}&period[seconds]=1`
@@ -37,12 +35,10 @@ test.describe('revenue report', () => {
   test('a picked day asks for that day only; an option after it reloads', async ({
     page,
     demo,
-    signIn,
-    openApp,
     checkA11y,
+    openAs,
   }) => {
-    await signIn(olga)
-    await openApp({ path: '/payment_amount' })
+    await openAs(olga, '/payment_amount')
     await expect(page.getByText('Varnelle на Тверской за сегодня')).toBeVisible()
     await page.getByRole('button', { name: 'выберите дату' }).click()
     const calendar = page.getByRole('dialog')
@@ -68,13 +64,11 @@ test.describe('revenue report', () => {
   test('a failed request keeps the figures and their selection; a failed day keeps the calendar open', async ({
     page,
     demo,
-    signIn,
-    openApp,
     allowConsoleErrors,
+    openAs,
   }) => {
     allowConsoleErrors(/status of 500.*payment-amount/)
-    await signIn(darya)
-    await openApp({ path: '/payment_amount' })
+    await openAs(darya, '/payment_amount')
     await expect(page.getByText('Varnelle Екатеринбург, Вайнера за сегодня')).toBeVisible()
     expect(await queriesTo(demo, studios)).toEqual(['limit=100&offset=0&city_id=2&permission_unit=1'])
 
@@ -100,14 +94,11 @@ test.describe('revenue report', () => {
   test('without a studio list the report stays as first asked', async ({
     page,
     demo,
-    signIn,
-    openApp,
-    allowConsoleErrors,
+    openAs,
+    failWithServerError,
   }) => {
-    allowConsoleErrors(/status of 500.*units/)
-    await demo.fault({ path: studios, status: 500 })
-    await signIn(olga)
-    await openApp({ path: '/payment_amount' })
+    await failWithServerError({ path: studios }, /status of 500.*units/)
+    await openAs(olga, '/payment_amount')
     await expect(page.getByRole('heading', { name: 'Varnelle на Тверской за сегодня' })).toBeVisible()
     expect(await queriesTo(demo, report)).toHaveLength(1)
   })

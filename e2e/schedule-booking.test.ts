@@ -26,14 +26,8 @@ test.describe('standard schedule', () => {
     await demo.fault({ path: '/api/master/schedules/plan/count', delayMs: 1500 })
   })
 
-  test('a shift booked on a free day shows on the day at once', async ({
-    page,
-    demo,
-    signIn,
-    openApp,
-    checkA11y,
-  }) => {
-    await openSchedule({ page, signIn, openApp }, maria)
+  test('a shift booked on a free day shows on the day at once', async ({ page, demo, checkA11y, openAs }) => {
+    await openSchedule({ page, openAs }, maria)
     await openNextMonth(page)
     const date = monthDay(1, 26)
     await tapDay(page, date)
@@ -78,14 +72,8 @@ test.describe('standard schedule', () => {
     await expect(dialog.getByRole('button', { name: 'Добавить' })).toHaveCount(0)
   })
 
-  test('the studio search, and a studio full at that time', async ({
-    page,
-    demo,
-    signIn,
-    openApp,
-    checkA11y,
-  }) => {
-    await openSchedule({ page, signIn, openApp }, maria)
+  test('the studio search, and a studio full at that time', async ({ page, demo, checkA11y, openAs }) => {
+    await openSchedule({ page, openAs }, maria)
     await openNextMonth(page)
     await tapDay(page, monthDay(1, 25))
     const dialog = dayDialog(page)
@@ -114,8 +102,8 @@ test.describe('standard schedule', () => {
     await expect(dialog.getByText('Varnelle в Сокольниках')).toBeVisible()
   })
 
-  test('the list’s "Встать в график" opens the day’s booking', async ({ page, signIn, openApp }) => {
-    await openSchedule({ page, signIn, openApp }, maria, 'Список')
+  test('the list’s "Встать в график" opens the day’s booking', async ({ page, openAs }) => {
+    await openSchedule({ page, openAs }, maria, 'Список')
     // Today is past for booking; a later free day offers it.
     const free = page.getByRole('button', { name: 'Встать в график' })
     await free.nth(1).click()
@@ -132,8 +120,8 @@ test.describe('standard schedule failures', () => {
     allowConsoleErrors(/Failed to load resource.*\/api\/master\/(schedule|unit\/4\/workplace)/)
   })
 
-  test('a clash with a shift held is the server’s message and code', async ({ page, signIn, openApp }) => {
-    await openSchedule({ page, signIn, openApp }, maria)
+  test('a clash with a shift held is the server’s message and code', async ({ page, openAs }) => {
+    await openSchedule({ page, openAs }, maria)
     await openNextMonth(page)
     await tapDay(page, monthDay(1, 20))
     const dialog = dayDialog(page)
@@ -148,13 +136,8 @@ test.describe('standard schedule failures', () => {
     await expect(dialog.getByText('C 11:00')).toBeVisible()
   })
 
-  test('a failed workplace request keeps the form; the next press books', async ({
-    page,
-    demo,
-    signIn,
-    openApp,
-  }) => {
-    await openSchedule({ page, signIn, openApp }, maria)
+  test('a failed workplace request keeps the form; the next press books', async ({ page, demo, openAs }) => {
+    await openSchedule({ page, openAs }, maria)
     await openNextMonth(page)
     await demo.fault({
       path: '/api/master/unit/4/workplace/available',

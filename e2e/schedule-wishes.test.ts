@@ -20,8 +20,8 @@ test.describe('wishes', () => {
     await demo.fault({ path: '/api/master/schedules/plan/count', delayMs: 1500 })
   })
 
-  test('a wish saved on a free day and deleted', async ({ page, demo, signIn, openApp, checkA11y }) => {
-    await openSchedule({ page, signIn, openApp }, anna, 'Пожелания')
+  test('a wish saved on a free day and deleted', async ({ page, demo, checkA11y, openAs }) => {
+    await openSchedule({ page, openAs }, anna, 'Пожелания')
     const date = monthDay(wishesMonthsAhead(), 4)
     await tapDay(page, date)
     const dialog = dayDialog(page)
@@ -74,10 +74,9 @@ test.describe('wishes', () => {
   test('a refusal per check, each leaving the dialog open and the button ready', async ({
     page,
     demo,
-    signIn,
-    openApp,
+    openAs,
   }) => {
-    await openSchedule({ page, signIn, openApp }, anna, 'Пожелания')
+    await openSchedule({ page, openAs }, anna, 'Пожелания')
     const month = wishesMonthsAhead()
     const dialog = dayDialog(page)
     const save = dialog.getByRole('button', { name: 'Сохранить' })
@@ -126,11 +125,10 @@ test.describe('wishes', () => {
 
   test('the schedule error alone, a wish in another studio, a day off that takes no more', async ({
     page,
-    signIn,
-    openApp,
     checkA11y,
+    openAs,
   }) => {
-    await openSchedule({ page, signIn, openApp }, anna, 'Пожелания')
+    await openSchedule({ page, openAs }, anna, 'Пожелания')
     const month = wishesMonthsAhead()
     const dialog = dayDialog(page)
     await tapDay(page, monthDay(month, 26))
@@ -150,18 +148,14 @@ test.describe('wishes', () => {
     await expect(dialog.getByRole('button', { name: 'Добавить' })).toHaveCount(0)
   })
 
-  test('the template panel’s room is taken while its part is on the way', async ({
-    page,
-    signIn,
-    openApp,
-  }) => {
+  test('the template panel’s room is taken while its part is on the way', async ({ page, openAs }) => {
     let release = () => {}
     const held = new Promise<void>((resolve) => (release = resolve))
     await page.route(/\/WishTemplatePanel-[^/]*\.js$/, async (route) => {
       await held
       await route.continue()
     })
-    await openSchedule({ page, signIn, openApp }, anna, 'Пожелания')
+    await openSchedule({ page, openAs }, anna, 'Пожелания')
     const room = page.locator('.schedule-page__template')
     const waiting = await room.boundingBox()
     await expect(page.getByRole('radiogroup', { name: 'Выставление по шаблону' })).toHaveCount(0)
@@ -175,11 +169,10 @@ test.describe('wishes', () => {
   test('the template saves on a free date at once and replaces a date’s wish', async ({
     page,
     demo,
-    signIn,
-    openApp,
     checkA11y,
+    openAs,
   }) => {
-    await openSchedule({ page, signIn, openApp }, anna, 'Пожелания')
+    await openSchedule({ page, openAs }, anna, 'Пожелания')
     const month = wishesMonthsAhead()
     await expect(page.getByRole('radiogroup', { name: 'Услуги:' })).toHaveCount(0)
     await page.getByRole('radio', { name: 'Да' }).click()
@@ -236,8 +229,8 @@ test.describe('wish failures', () => {
     allowConsoleErrors(/Failed to load resource.*\/schedule-service\/wish/)
   })
 
-  test('a failed save keeps the dialog with its values', async ({ page, demo, signIn, openApp }) => {
-    await openSchedule({ page, signIn, openApp }, anna, 'Пожелания')
+  test('a failed save keeps the dialog with its values', async ({ page, demo, openAs }) => {
+    await openSchedule({ page, openAs }, anna, 'Пожелания')
     await demo.fault({ method: 'POST', path: '/schedule-service/wish', status: 500 })
     await tapDay(page, monthDay(wishesMonthsAhead(), 4))
     const dialog = dayDialog(page)
@@ -251,13 +244,8 @@ test.describe('wish failures', () => {
     await expect(notice(page, 'Сохранено!')).toBeVisible()
   })
 
-  test('a failed delete says so alone, closes and brings the wish back', async ({
-    page,
-    demo,
-    signIn,
-    openApp,
-  }) => {
-    await openSchedule({ page, signIn, openApp }, anna, 'Пожелания')
+  test('a failed delete says so alone, closes and brings the wish back', async ({ page, demo, openAs }) => {
+    await openSchedule({ page, openAs }, anna, 'Пожелания')
     await demo.fault({ method: 'DELETE', path: '/schedule-service/wish/*', status: 500 })
     const date = monthDay(wishesMonthsAhead(), 3)
     await tapDay(page, date)
@@ -270,8 +258,8 @@ test.describe('wish failures', () => {
     await expect(page.getByRole('button', { name: date })).toContainText('12')
   })
 
-  test('a replace whose delete fails saves nothing', async ({ page, demo, signIn, openApp }) => {
-    await openSchedule({ page, signIn, openApp }, anna, 'Пожелания')
+  test('a replace whose delete fails saves nothing', async ({ page, demo, openAs }) => {
+    await openSchedule({ page, openAs }, anna, 'Пожелания')
     await page.getByRole('radio', { name: 'Да' }).click()
     await demo.fault({ method: 'DELETE', path: '/schedule-service/wish/*', status: 500 })
     await tapDay(page, monthDay(wishesMonthsAhead(), 3))
@@ -284,8 +272,7 @@ test.describe('wish failures', () => {
   test('odd wish records still open the day, and "Удалить" asks the service', async ({
     page,
     demo,
-    signIn,
-    openApp,
+    openAs,
   }) => {
     const month = wishesMonthsAhead()
     const day = monthDay(month, 4).split('.').reverse().join('-')
@@ -300,7 +287,7 @@ test.describe('wish failures', () => {
         { begin_at: 'someday' },
       ],
     })
-    await openSchedule({ page, signIn, openApp }, anna, 'Пожелания')
+    await openSchedule({ page, openAs }, anna, 'Пожелания')
     await tapDay(page, monthDay(month, 4))
     const dialog = dayDialog(page)
     await expect(dialog.getByLabel('День').first()).toHaveValue('holiday')

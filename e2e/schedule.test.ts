@@ -34,12 +34,11 @@ test.describe('schedule screen', () => {
 
   test('the month calendar shows the month’s shifts, its total and the day dialog', async ({
     page,
-    signIn,
-    openApp,
     checkA11y,
     demo,
+    openAs,
   }) => {
-    await openApp({ token: await signIn(anna), path: '/schedule' })
+    await openAs(anna, '/schedule')
     const month = moscowToday().startOf('month')
     await expect(page.getByText(monthTitle(month, '117:30'))).toBeVisible()
     await expect(tab(page, 'Календарь')).toHaveAttribute('aria-selected', 'true')
@@ -81,11 +80,10 @@ test.describe('schedule screen', () => {
 
   test('tabs switch, each calendar comes back on its month, and the wishes calendar opens by the deadline', async ({
     page,
-    signIn,
-    openApp,
     checkA11y,
+    openAs,
   }) => {
-    await openApp({ token: await signIn(anna), path: '/schedule' })
+    await openAs(anna, '/schedule')
     const today = moscowToday()
     const month = today.startOf('month')
     await page.getByRole('button', { name: 'Следующий месяц' }).click()
@@ -123,11 +121,10 @@ test.describe('schedule screen', () => {
 
   test('the day list grows as it scrolls, each day once, and books free days on the standard schedule', async ({
     page,
-    signIn,
-    openApp,
     checkA11y,
+    openAs,
   }) => {
-    await openApp({ token: await signIn(maria), path: '/schedule' })
+    await openAs(maria, '/schedule')
     await expect(tab(page, 'Пожелания')).toHaveCount(0)
     await tab(page, 'Список').click()
     const today = moscowToday()
@@ -157,17 +154,16 @@ test.describe('schedule screen', () => {
 
   test('with access to wishes the list’s booking button only points to the wishes', async ({
     page,
-    signIn,
-    openApp,
+    openAs,
   }) => {
-    await openApp({ token: await signIn(anna), path: '/schedule' })
+    await openAs(anna, '/schedule')
     await tab(page, 'Список').click()
     await page.getByRole('button', { name: 'Встать в график' }).first().click()
     await expect(notice(page, 'Встать в график можно только в разделе пожелания')).toBeVisible()
     await expect(page.getByRole('dialog')).toHaveCount(0)
   })
 
-  test('today counts as past in the day dialog', async ({ page, signIn, openApp, demo }) => {
+  test('today counts as past in the day dialog', async ({ page, demo, openAs }) => {
     // A month without shifts, so that today is free whatever the date.
     await demo.fault({
       method: 'GET',
@@ -176,7 +172,7 @@ test.describe('schedule screen', () => {
       body: { result: 'success', data: { data: [] } },
       times: 0,
     })
-    await openApp({ token: await signIn(maria), path: '/schedule' })
+    await openAs(maria, '/schedule')
     const today = moscowToday()
     await expect(page.getByText(monthTitle(today.startOf('month'), '0:00'))).toBeVisible()
     await dayCell(page, today).click()
@@ -189,11 +185,10 @@ test.describe('schedule screen', () => {
 test.describe('shift offers on the schedule screen', () => {
   test('the first pending offer is asked about when the screen opens; one step back leaves the screen', async ({
     page,
-    signIn,
-    openApp,
     demo,
+    openAs,
   }) => {
-    await openApp({ token: await signIn(anna) })
+    await openAs(anna)
     const unread = page.getByRole('alertdialog', { name: 'Прочитать его?' })
     await unread.getByRole('button', { name: 'Нет' }).click()
     await expect(page.getByRole('button', { name: 'Уведомления' })).toContainText('2')
@@ -220,15 +215,14 @@ test.describe('shift offers on the schedule screen', () => {
 
   test('a push for an offer while the screen is shown: accepted, its failure shown once in black on red', async ({
     page,
-    signIn,
-    openApp,
     device,
     demo,
     allowConsoleErrors,
+    openAs,
   }) => {
     allowConsoleErrors(/status of 500 .*\/api\/master\/schedules\/plan\/5102/)
     await demo.fault({ path: '/api/master/schedules/plan/count', delayMs: 1500 })
-    await openApp({ token: await signIn(anna), path: '/schedule' })
+    await openAs(anna, '/schedule')
     await expect(page.getByText(/\| Часов: 117:30$/)).toBeVisible()
     await device.pushMessage({
       title: 'Предложение смены',
@@ -256,9 +250,8 @@ test.describe('schedule screen failures', () => {
 
   test('each opening load fails as its rule says and the tabs stay usable', async ({
     page,
-    signIn,
-    openApp,
     demo,
+    openAs,
   }) => {
     for (const path of [
       '/schedule-service/configuration',
@@ -267,7 +260,7 @@ test.describe('schedule screen failures', () => {
       '/api/master/schedules',
     ])
       await demo.fault({ method: 'GET', path, status: 500 })
-    await openApp({ token: await signIn(maria), path: '/schedule' })
+    await openAs(maria, '/schedule')
     await expect(notice(page, 'Ошибка загрузки данных')).toBeVisible()
     await expect(notice(page, 'Ошибка загрузки сервисов')).toBeVisible()
     const month = moscowToday().startOf('month')
@@ -291,13 +284,12 @@ test.describe('schedule screen failures', () => {
 
   test('a failed wishes load shows its notice; a failed offer load asks nothing and keeps the query', async ({
     page,
-    signIn,
-    openApp,
     demo,
+    openAs,
   }) => {
     await demo.fault({ method: 'GET', path: '/schedule-service/wish', status: 500 })
     await demo.fault({ method: 'GET', path: '/api/master/schedules/plan/5101', status: 500 })
-    await openApp({ token: await signIn(anna), path: '/schedule?schedulePlaningId=5101' })
+    await openAs(anna, '/schedule?schedulePlaningId=5101')
     await expect(page.getByText(/\| Часов: 117:30$/)).toBeVisible()
     await tab(page, 'Пожелания').click()
     await expect(notice(page, 'Ошибка загрузки')).toBeVisible()

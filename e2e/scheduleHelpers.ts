@@ -83,18 +83,12 @@ export async function settled(page: Page): Promise<void> {
 
 interface ScheduleOpener {
   page: Page
-  signIn: (account: DemoAccount) => Promise<string>
-  openApp: (options: { path: string }) => Promise<void>
+  openAs: (account: DemoAccount, path: string) => Promise<string>
 }
 
 /** Opens the Schedule screen signed in as `account`, on `tab` when given, once its loads have ended. */
-export async function openSchedule(
-  { page, signIn, openApp }: ScheduleOpener,
-  account: DemoAccount,
-  tab?: string,
-) {
-  await signIn(account)
-  await openApp({ path: '/schedule' })
+export async function openSchedule({ page, openAs }: ScheduleOpener, account: DemoAccount, tab?: string) {
+  await openAs(account, '/schedule')
   await loaded(page)
   if (tab) await page.getByRole('tab', { name: tab }).click()
   await loaded(page)

@@ -22,13 +22,8 @@ test.describe('services list', () => {
       },
     },
   ]) {
-    test(`lists the categories of ${account.phone} in the catalogue's order`, async ({
-      page,
-      signIn,
-      openApp,
-    }) => {
-      await signIn(account)
-      await openApp({ path: '/services' })
+    test(`lists the categories of ${account.phone} in the catalogue's order`, async ({ page, openAs }) => {
+      await openAs(account, '/services')
       await expect(page.locator('.services__header .q-item__label')).toHaveText(Object.keys(rows))
       for (const [title, lines] of Object.entries(rows)) {
         const header = page.getByRole('button', { name: title })
@@ -43,13 +38,11 @@ test.describe('services list', () => {
 
   test("lists the employee's services by category with her durations, and asks once in 54 s", async ({
     page,
-    signIn,
-    openApp,
     demo,
     checkA11y,
+    openAs,
   }) => {
-    await signIn(anna)
-    await openApp({ path: '/services' })
+    await openAs(anna, '/services')
     const category = page.getByRole('button', { name: 'Маникюр' })
     await expect(category).toHaveAttribute('aria-expanded', 'false')
     await expect(page.getByText('Педикюр')).toHaveCount(0)
@@ -74,16 +67,13 @@ test.describe('services list', () => {
   test('shows "Нет данных" to an employee without services and after a failure', async ({
     page,
     signIn,
-    openApp,
-    demo,
-    allowConsoleErrors,
+    openAs,
+    failWithServerError,
   }) => {
-    await signIn(olga)
-    await openApp({ path: '/services' })
+    await openAs(olga, '/services')
     await expect(page.getByText('Нет данных')).toBeVisible()
 
-    allowConsoleErrors(/service\/category/)
-    await demo.fault({ path: categoriesPath, status: 500 })
+    await failWithServerError({ path: categoriesPath }, /service\/category/)
     await signIn(anna)
     await page.reload()
     await expect(

@@ -70,11 +70,9 @@ test.describe('the session on the wire', () => {
   test('requests carry the locale, the token, and the studio zone only once the user is loaded', async ({
     page,
     demo,
-    signIn,
-    openApp,
+    openAs,
   }) => {
-    const token = await signIn(demoAccounts[3]!)
-    await openApp({ token, deviceConfig: { language: 'ru-RU' } })
+    const token = await openAs(demoAccounts[3]!, '/', { deviceConfig: { language: 'ru-RU' } })
     await expect(page.getByRole('banner').getByText('Дашборд')).toBeVisible()
     await page.waitForLoadState('networkidle')
 
@@ -101,14 +99,12 @@ test.describe('sessions that survive', () => {
   test('an expired token on resume: the count and the notifications share one refresh and the user stays', async ({
     page,
     demo,
-    signIn,
-    openApp,
     device,
     allowConsoleErrors,
+    openAs,
   }) => {
     allowConsoleErrors(refused)
-    const oldToken = await signIn(admin)
-    await openApp({ token: oldToken })
+    const oldToken = await openAs(admin)
     await expect(page.getByRole('banner').getByText('Дашборд')).toBeVisible()
     await page.waitForLoadState('networkidle')
     await restartMark(page)
@@ -199,12 +195,11 @@ test.describe('waits that show', () => {
   test('a slow user load shows the loading indicator until the dashboard', async ({
     page,
     demo,
-    signIn,
-    openApp,
     checkA11y,
+    openAs,
   }) => {
     await demo.fault({ method: 'GET', path: '/api/master/auth/iam', delayMs: 2500 })
-    await openApp({ token: await signIn(admin) })
+    await openAs(admin)
     const waiting = page.getByRole('status', { name: 'Загрузка' })
     await expect(waiting).toBeVisible()
     await checkA11y(page)

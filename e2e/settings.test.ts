@@ -145,19 +145,20 @@ test.describe('settings', () => {
       demo,
       signIn,
       openApp,
-      allowConsoleErrors,
+      failWithServerError,
     }) => {
       const token = await signIn(maria)
       await page.addInitScript(() => localStorage.setItem('deviceToken', 'push-7'))
       await openSettings(page, openApp)
       if (pushFails) {
-        allowConsoleErrors(/500/)
-        await demo.fault({
-          method: 'DELETE',
-          path: '/api/master/notifications/push',
-          status: 500,
-          delayMs: 300,
-        })
+        await failWithServerError(
+          {
+            method: 'DELETE',
+            path: '/api/master/notifications/push',
+            delayMs: 300,
+          },
+          /500/,
+        )
       } else await demo.fault({ method: 'DELETE', path: '/api/master/notifications/push', delayMs: 300 })
       // A reload would lose this mark.
       await page.evaluate(() => ((window as unknown as { stayed: boolean }).stayed = true))

@@ -21,9 +21,8 @@ test('an unknown address shows the not-found screen, whose button leads on to si
   await expect(page).toHaveURL(/#\/auth$/)
 })
 
-test('the not-found screen is shown with a token too', async ({ page, openApp, signIn }) => {
-  await signIn(demoAccounts[4]!)
-  await openApp({ path: '/settings/unknown' })
+test('the not-found screen is shown with a token too', async ({ page, openAs }) => {
+  await openAs(demoAccounts[4]!, '/settings/unknown')
   await expect(page.getByText('Sorry, nothing here...')).toBeVisible()
   await page.getByRole('button', { name: 'Go back' }).click()
   await expect(page).toHaveURL(/#\/$/)

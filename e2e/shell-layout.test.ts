@@ -29,12 +29,10 @@ async function readOneNotification(request: APIRequestContext, apiUrl: string, t
 
 test('a user with every permission sees the whole menu, the user block and the test banner', async ({
   page,
-  openApp,
-  signIn,
   checkA11y,
+  openAs,
 }) => {
-  await signIn(anna)
-  await openApp({ path: '/news' })
+  await openAs(anna, '/news')
   await expect(page.locator('header')).toContainText('Это тестовая версия приложения')
   await expect(page.locator('header h1')).toHaveText('Новости')
   await openDrawer(page)
@@ -71,12 +69,10 @@ test('a user with every permission sees the whole menu, the user block and the t
 
 test('a user without permissions sees only the open entries, the placeholder picture and no rating', async ({
   page,
-  openApp,
-  signIn,
   checkA11y,
+  openAs,
 }) => {
-  await signIn(ekaterina!)
-  await openApp({ path: '/' })
+  await openAs(ekaterina!, '/')
   await expect(page.locator('header h1')).toHaveText('Дашборд')
   await expect(page.getByRole('button', { name: 'Назад' })).toHaveCount(0)
   await expect(bell(page).locator('.q-badge')).toHaveCount(0)
@@ -98,13 +94,11 @@ test('a user without permissions sees only the open entries, the placeholder pic
 
 test('the QR entries open the CRM pages outside the app and keep the screen', async ({
   page,
-  openApp,
-  signIn,
   device,
   slot,
+  openAs,
 }) => {
-  const token = await signIn(anna)
-  await openApp({ path: '/news' })
+  const token = await openAs(anna, '/news')
   await openDrawer(page)
   await page.getByRole('link', { name: 'Сканирование QR' }).click()
   await expect
@@ -149,10 +143,12 @@ test('the bell falls back to the unread count when the offer count fails', async
   request,
   slot,
   demo,
-  allowConsoleErrors,
+  failWithServerError,
 }) => {
-  allowConsoleErrors(/status of 500.*schedules\/plan\/count/)
-  await demo.fault({ path: '/api/master/schedules/plan/count', status: 500, times: 0 })
+  await failWithServerError(
+    { path: '/api/master/schedules/plan/count', times: 0 },
+    /status of 500.*schedules\/plan\/count/,
+  )
   const token = await signIn(anna)
   await readOneNotification(request, slot.apiUrl, token)
   await openApp({ path: '/news' })
@@ -160,9 +156,8 @@ test('the bell falls back to the unread count when the offer count fails', async
   await expect(bell(page).locator('.q-badge')).toHaveText('1')
 })
 
-test('back from a first screen with no history goes to the dashboard', async ({ page, openApp, signIn }) => {
-  await signIn(ekaterina!)
-  await openApp({ path: '/news' })
+test('back from a first screen with no history goes to the dashboard', async ({ page, openAs }) => {
+  await openAs(ekaterina!, '/news')
   await page.getByRole('button', { name: 'Назад' }).click()
   await expect(page).toHaveURL(/#\/$/)
   await expect(page.locator('header h1')).toHaveText('Дашборд')
@@ -170,11 +165,9 @@ test('back from a first screen with no history goes to the dashboard', async ({ 
 
 test('the scroll-to-top button shows once the page is scrolled down and scrolls back', async ({
   page,
-  openApp,
-  signIn,
+  openAs,
 }) => {
-  await signIn(ekaterina!)
-  await openApp({ path: '/news' })
+  await openAs(ekaterina!, '/news')
   const toTop = page.getByRole('button', { name: 'Наверх' })
   await expect(page.locator('.q-page')).toBeVisible()
   // A screen long enough to scroll.
@@ -193,15 +186,13 @@ test('the scroll-to-top button shows once the page is scrolled down and scrolls 
 
 test('a picture that cannot load leaves the placeholder', async ({
   page,
-  openApp,
-  signIn,
   demo,
   allowConsoleErrors,
+  openAs,
 }) => {
   allowConsoleErrors(/status of 404.*anna@200x200\.jpg/)
   await demo.fault({ path: '/storage//avatars/anna@200x200.jpg', status: 404, times: 0 })
-  await signIn(anna)
-  await openApp({ path: '/news' })
+  await openAs(anna, '/news')
   await openDrawer(page)
   await expect
     .poll(async () => (await demo.log({ path: '/storage//avatars/anna@200x200.jpg' })).length)
@@ -212,15 +203,12 @@ test('a picture that cannot load leaves the placeholder', async ({
 
 test('the menu stays empty when the general QR permission cannot be read', async ({
   page,
-  openApp,
-  signIn,
   demo,
-  allowConsoleErrors,
+  openAs,
+  failWithServerError,
 }) => {
-  allowConsoleErrors(/status of 500.*checkin\/has-master/)
-  await demo.fault({ path: '/api/crm/checkin/has-master', status: 500 })
-  await signIn(anna)
-  await openApp({ path: '/news' })
+  await failWithServerError({ path: '/api/crm/checkin/has-master' }, /status of 500.*checkin\/has-master/)
+  await openAs(anna, '/news')
   await expect.poll(async () => (await demo.log({ path: '/api/crm/checkin/has-master' })).length).toBe(1)
   await openDrawer(page)
   await expect(page.getByTestId('user-name')).toHaveText('Смирнова Анна Сергеевна')

@@ -13,12 +13,11 @@ const offerTitle = (page: Page, name?: string) =>
 test.describe('special offer', () => {
   test('a push opens the offer: title over the body, wide pictures at the page width, one step back', async ({
     page,
-    signIn,
-    openApp,
     device,
     checkA11y,
+    openAs,
   }) => {
-    await openApp({ token: await signIn(anna), path: '/news' })
+    await openAs(anna, '/news')
     await expect(page.getByRole('list', { name: 'Новости' })).toBeVisible()
     await device.pushMessage({
       title: 'Акция',
@@ -61,10 +60,9 @@ test.describe('special offer', () => {
 
   test('opened first (a push at a cold start), the back button goes to the dashboard', async ({
     page,
-    signIn,
-    openApp,
+    openAs,
   }) => {
-    await openApp({ token: await signIn(anna), path: '/special-offers/14' })
+    await openAs(anna, '/special-offers/14')
     await expect(offerTitle(page, 'Скидка на материалы')).toBeVisible()
     await page.getByRole('button', { name: 'Назад' }).click()
     await expect(page).toHaveURL(/#\/$/)
@@ -72,12 +70,11 @@ test.describe('special offer', () => {
 
   test('a failed load shows the red notice and an empty page', async ({
     page,
-    signIn,
-    openApp,
     allowConsoleErrors,
+    openAs,
   }) => {
     allowConsoleErrors(/status of 404/)
-    await openApp({ token: await signIn(anna), path: '/special-offers/99' })
+    await openAs(anna, '/special-offers/99')
     await expect(page.getByRole('alert')).toHaveText('Ошибка загрузки специальных предложений')
     await expect(offerTitle(page)).toHaveCount(0)
     await expect(page.getByRole('status', { name: 'Загрузка' })).toHaveCount(0)
@@ -86,9 +83,8 @@ test.describe('special offer', () => {
   test('hostile markup in the body neither runs nor loads, while its formatting stays', async ({
     page,
     demo,
-    signIn,
-    openApp,
     allowConsoleErrors,
+    openAs,
   }) => {
     // The browser reports the handler that the page's Content-Security-Policy refuses while the
     // markup is parsed for sanitising; nothing of it runs (checked below).
@@ -105,7 +101,7 @@ test.describe('special offer', () => {
       status: 200,
       body: { result: 'success', data: { data: { items: [{ title: '<b>Заголовок</b>', html }] } } },
     })
-    await openApp({ token: await signIn(anna), path: '/special-offers/77' })
+    await openAs(anna, '/special-offers/77')
     await expect(offerTitle(page)).toHaveText('<b>Заголовок</b>')
     await expect(page.getByRole('main').getByRole('heading', { name: 'Условия' })).toBeVisible()
     await page.getByText('ссылка').evaluate((link: HTMLElement) => link.click())

@@ -91,15 +91,12 @@ test.describe('windows calendar', () => {
 
   test('fails silently on each of its calls and loads again on a later choice', async ({
     page,
-    signIn,
-    openApp,
     demo,
-    allowConsoleErrors,
+    openAs,
+    failWithServerError,
   }) => {
-    allowConsoleErrors(/api\/master\/(units|windows|employer)/)
-    await demo.fault({ path: '/api/master/units', status: 500 })
-    await signIn(anna)
-    await openApp({ path: '/calendar' })
+    await failWithServerError({ path: '/api/master/units' }, /api\/master\/(units|windows|employer)/)
+    await openAs(anna, '/calendar')
     await expect.poll(async () => (await demo.log({ path: '/api/master/units' })).length).toBe(1)
     await expect(page.locator('.q-page').getByRole('status')).toHaveCount(0)
     await expect(page.getByText('В графике:', { exact: true })).toHaveCount(0)

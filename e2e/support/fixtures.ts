@@ -2,7 +2,8 @@ import { test as base, expect, type Page } from '@playwright/test'
 import type { DemoAccount } from '../../demo-server/app'
 import { checkA11y, type A11yOptions } from './a11y'
 import { createConsoleGuard, type ConsoleGuard } from './console-guard'
-import { createDemoControl, type DemoControlClient } from './demo-control'
+import { createDemoControl, type DemoControlClient, type FaultSpec } from './demo-control'
+import { failWithServerError } from './server-error'
 import { createDeviceHelpers, type DeviceConfig, type DeviceHelpers } from './device'
 import { slotFor, type SlotAddresses } from './slots'
 
@@ -25,6 +26,14 @@ interface HarnessFixtures {
   openApp: (options?: OpenAppOptions) => Promise<void>
   /** Signs in on the demo server directly and stores the token for the next load; yields it. */
   signIn: (account: Pick<DemoAccount, 'phone' | 'password'>) => Promise<string>
+  /** Signs in as `account`, then opens `path` ("/" by default) with the other options of `openApp`; yields the token. */
+  openAs: (
+    account: Pick<DemoAccount, 'phone' | 'password'>,
+    path?: string,
+    options?: Omit<OpenAppOptions, 'path' | 'token'>,
+  ) => Promise<string>
+  /** Makes the call fail with a server error (500 unless told) and allows its console line (`/status of 500/` unless told). */
+  failWithServerError: (fault: FaultSpec, consoleLine?: RegExp) => Promise<void>
   device: DeviceHelpers
   checkA11y: (page: Page, options?: A11yOptions) => Promise<void>
   consoleGuard: ConsoleGuard
@@ -99,6 +108,18 @@ export const test = base.extend<HarnessFixtures, HarnessWorkerFixtures>({
       await storeTokenOnce(page, token)
       return token
     })
+  },
+
+  openAs: async ({ signIn, openApp }, use) => {
+    await use(async (account, path, options = {}) => {
+      const token = await signIn(account)
+      await openApp({ ...options, path })
+      return token
+    })
+  },
+
+  failWithServerError: async ({ demo, allowConsoleErrors }, use) => {
+    await use((fault, consoleLine) => failWithServerError(demo, allowConsoleErrors, fault, consoleLine))
   },
 
   device: async ({ page }, use) => {
