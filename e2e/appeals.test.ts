@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
 import { demoAccounts, expect, test } from './support/fixtures'
-import { animationsSettled } from './support/settled'
 
 const anna = demoAccounts[0]! // a master: the one-form face
 const olga = demoAccounts[2]! // an administrator with appeals: the list face
@@ -37,7 +36,6 @@ test.describe('appeals', () => {
     await choose(page, page.getByLabel('Причина обращения'), 'Вопрос по графику')
     await choose(page, page.getByLabel('Студия'), 'Varnelle на Арбате')
     await page.getByLabel('Сообщение').fill('Можно поменять смену в пятницу?')
-    await animationsSettled(page)
     await checkA11y(page)
     await send.dblclick()
     await expect(notice(page, 'Обращение отправлено!')).toBeVisible()
@@ -96,7 +94,6 @@ test.describe('appeals', () => {
     await expect(entries(page).nth(1).getByRole('img', { name: 'Необходима доп. информация' })).toBeVisible()
     await expect(entries(page).last().getByRole('img', { name: 'Вопрос решен' })).toBeVisible()
     await expect(page.getByText(/null|undefined|Invalid date/)).toHaveCount(0)
-    await animationsSettled(page)
     await checkA11y(page)
 
     await page.getByRole('button', { name: 'Добавить обращение' }).click()
@@ -119,7 +116,6 @@ test.describe('appeals', () => {
     await page.getByRole('listbox').getByRole('option').first().click()
     await dialog.getByLabel('Тема обращения').fill('Справка о доходах')
     await dialog.getByLabel('Сообщение').fill('Нужна справка за год')
-    await animationsSettled(page)
     await checkA11y(page)
     await dialog.getByRole('button', { name: 'Отправить' }).click()
 
@@ -205,7 +201,6 @@ test.describe('appeals', () => {
     await field.fill(' ')
     await expect(send).toBeVisible()
     await field.fill('Адрес: ул. Тверская, 12')
-    await animationsSettled(page)
     await checkA11y(page)
 
     await demo.fault({ method: 'POST', path: '/api/master/tickets/327/message', status: 500 })

@@ -95,7 +95,6 @@ test.describe('certificates', () => {
     await expect(page.getByText('Сертификатов пока нет')).toBeVisible()
     // Checked once the notice has faded: axe reads its colours mid-animation otherwise.
     await expect(notice).toBeHidden({ timeout: 8000 })
-    await animationsSettled(page)
     await checkA11y(page)
   })
 })

@@ -144,8 +144,8 @@ test.describe('faults on every call', () => {
           .poll(() => fault?.hits() ?? 0, `${call.method} ${call.path} was called`)
           .toBeGreaterThan(0)
         await page.waitForLoadState('networkidle')
-        // The screen as the fault leaves it; the red notice's colours belong to the shared notice, not the screen.
-        await checkA11y(page, { exclude: ['.q-notifications'] })
+        // The screen as the fault leaves it, its notices included.
+        await checkA11y(page)
         await fault?.lift()
         await scenario.recover(context)
       })

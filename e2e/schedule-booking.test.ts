@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test'
 import { demoAccounts, expect, test } from './support/fixtures'
-import {
-  dayDialog,
-  loaded,
-  monthDay,
-  notice,
-  openSchedule,
-  setTime,
-  settled,
-  tapDay,
-} from './scheduleHelpers'
+import { dayDialog, loaded, monthDay, notice, openSchedule, setTime, tapDay } from './scheduleHelpers'
 
 const maria = demoAccounts[1]! // standard schedule in Арбат; next month: shifts on the 4th, 11th, 18th, a clash on the 20th
 
@@ -38,7 +29,6 @@ test.describe('standard schedule', () => {
     await expect(dialog.getByText('Varnelle на Арбате')).toBeVisible()
     await setTime(page, 'Время начала', '10:00')
     await setTime(page, 'Время окончания', '22:00')
-    await settled(page)
     await checkA11y(page)
     await dialog.getByRole('button', { name: 'Сохранить' }).click()
     await expect(notice(page, 'Отправлено на рассмотрение')).toBeVisible()
@@ -83,7 +73,6 @@ test.describe('standard schedule', () => {
     await expect(page.getByText('Ничего не найдено')).toBeVisible()
     await studioField(page).fill('  СОКОЛ ')
     await expect(page.getByRole('option')).toHaveText(['Varnelle в Сокольниках'])
-    await settled(page)
     await checkA11y(page)
     await page.getByRole('option', { name: 'Varnelle в Сокольниках' }).click()
     await expect(page.getByRole('listbox')).toBeHidden()

@@ -7,7 +7,6 @@ import {
   notice,
   openSchedule,
   setTime,
-  settled,
   tapDay,
   wishesMonthsAhead,
 } from './scheduleHelpers'
@@ -39,7 +38,6 @@ test.describe('wishes', () => {
       .getByRole('group', { name: 'Время окончания' })
       .getByRole('spinbutton', { name: 'Часы' })
     await expect(hours).toHaveAttribute('aria-valuenow', '23')
-    await settled(page)
     await checkA11y(page)
     await page.getByRole('button', { name: 'Предыдущий час' }).click()
     await expect(hours).toHaveAttribute('aria-valuenow', '22')
@@ -190,7 +188,6 @@ test.describe('wishes', () => {
     await tapDay(page, monthDay(month, 2))
     const replace = page.getByRole('dialog', { name: 'На выбранную дату уже есть пожелание!' })
     await expect(replace.getByText('Заменить имеющееся пожелание на выбранный шаблон?')).toBeVisible()
-    await settled(page)
     await checkA11y(page)
     await replace.getByRole('button', { name: 'Заменить' }).click()
     await expect(notice(page, 'Удалено!')).toBeVisible()

@@ -74,13 +74,6 @@ export function formFields(body: string): Record<string, string> {
   return fields
 }
 
-/** Waits until no dialog or menu is still fading in or out, so that colours are read as they stay. */
-export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => !document.querySelector('[class*="-enter-active"], [class*="-leave-active"]'),
-  )
-}
-
 interface ScheduleOpener {
   page: Page
   openAs: (account: DemoAccount, path: string) => Promise<string>

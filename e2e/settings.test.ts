@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
 import { demoAccounts, expect, test } from './support/fixtures'
-import { animationsSettled } from './support/settled'
 
 const anna = demoAccounts[0]! // stored preferences: a programme, hours, two studios, a locked row
 const maria = demoAccounts[1]! // neither preferences nor bank details
@@ -193,9 +192,7 @@ test.describe('settings', () => {
     await expect(notice(page, 'Ошибка сохранения реквизитов')).toBeVisible()
     const message = page.getByText('ИНН должен состоять из 10 или 12 цифр.')
     await expect(message).toBeVisible()
-    await animationsSettled(page)
-    // The shared red notice (white on Quasar's red) is the layout's own; the fields are checked here.
-    await checkA11y(page, { exclude: ['.q-notifications'] })
+    await checkA11y(page)
 
     const [sent] = await demo.log({ method: 'PUT', path: '/api/master/self-employed/payments/details' })
     // The account numbers go out as whole numbers, every digit kept; the hidden fields as loaded.

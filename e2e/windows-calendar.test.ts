@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
 import { demoAccounts, expect, test } from './support/fixtures'
-import { animationsSettled } from './support/settled'
 
 const anna = demoAccounts[0]! // of the Tverskaya studio, may see the windows calendar
 
@@ -68,8 +67,6 @@ test.describe('windows calendar', () => {
     await dialog.getByRole('button', { name: moscowDay() }).click()
     const picker = page.locator('.q-date').last()
     await expect(picker).toBeVisible()
-    // Checked once the popup has settled: mid-animation its colours are blends.
-    await animationsSettled(page)
     await checkA11y(page)
     let day = picker.locator('.q-date__calendar-item--in button:not([disabled])', { hasNotText: /^$/ })
     if ((await day.count()) < 2) {
