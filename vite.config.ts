@@ -3,7 +3,8 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import { apiPreconnect } from './build/apiPreconnect.ts'
-import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy'
+import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts'
+import { firstScreenChunks } from './build/firstScreenChunk.ts'
 import { namedIcons } from './build/namedIcons.ts'
 import { quasarDefaultLang } from './build/quasarDefaultLang.ts'
 import { quasarStyles } from './build/quasarStyles.ts'
@@ -52,7 +53,12 @@ export default defineConfig({
   // The month calendar's stylesheet holds selectors the default minifier refuses.
   css: { lightningcss: { errorRecovery: true } },
   // The manifest lets the size check (build/checkBundleSize.ts) follow each screen's chunks.
-  build: { outDir: 'dist', manifest: true, chunkSizeWarningLimit: 700 },
+  build: {
+    outDir: 'dist',
+    manifest: true,
+    chunkSizeWarningLimit: 700,
+    rolldownOptions: { output: { codeSplitting: { groups: firstScreenChunks(root) } } },
+  },
   server: { host: '127.0.0.1', port: 5173, watch: { ignored: ['**/.e2e-build/**', '**/test-results/**'] } },
   preview: { host: '127.0.0.1' },
 })

@@ -1,6 +1,9 @@
+import { mainFrameChunk } from './firstScreenChunk.ts'
+
 /** A chunk of Vite's build manifest (dist/.vite/manifest.json), as far as the size check reads it. */
 export interface ManifestChunk {
   file: string
+  name?: string
   src?: string
   isEntry?: boolean
   isDynamicEntry?: boolean
@@ -62,7 +65,11 @@ export function staticClosure(manifest: Manifest, keys: string[]): Set<string> {
 }
 
 function keyOf(manifest: Manifest, src: string): string | undefined {
-  return Object.keys(manifest).find((name) => manifest[name]?.src === src || name === src)
+  const keys = Object.keys(manifest)
+  const own = keys.find((name) => manifest[name]?.src === src || name === src)
+  if (own || !mainFrameChunk.sources.includes(src)) return own
+  // The layout and the dashboard are built into one chunk, which has a name but no source.
+  return keys.find((name) => !manifest[name]?.src && manifest[name]?.name === mainFrameChunk.name)
 }
 
 function requiredKey(manifest: Manifest, src: string): string {
