@@ -5,6 +5,7 @@ import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import { apiPreconnect } from './build/apiPreconnect.ts'
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts'
 import { firstScreenChunks } from './build/firstScreenChunk.ts'
+import { firstScreenPreload } from './build/firstScreenPreload.ts'
 import { namedIcons } from './build/namedIcons.ts'
 import { quasarDefaultLang } from './build/quasarDefaultLang.ts'
 import { quasarStyles } from './build/quasarStyles.ts'
@@ -45,6 +46,8 @@ export default defineConfig({
     namedIcons(),
     quasarDefaultLang(),
     apiPreconnect(),
+    firstScreenPreload(),
+    // Last: the policy names the inline scripts the plugins above put into the page.
     contentSecurityPolicyPlugin(),
   ],
   // Quasar's files go through the plugins above in the dev server too, not into a pre-built bundle.

@@ -1,5 +1,6 @@
+import { createHash } from 'node:crypto'
 import { describe, expect, it } from 'vitest'
-import { contentSecurityPolicy } from './contentSecurityPolicy'
+import { contentSecurityPolicy, inlineScriptHashes } from './contentSecurityPolicy'
 
 /** The policy as a table of directive → sources. */
 function directives(policy: string): Record<string, string[]> {
@@ -56,5 +57,23 @@ describe('contentSecurityPolicy', () => {
       contentSecurityPolicy({ VITE_API_BASE_URL: 'not an address', VITE_CONTENT_BASE_URL: '' }),
     )
     expect(policy['connect-src']).toEqual(["'none'"])
+  })
+})
+
+describe('the policy of the built page', () => {
+  it('allows each inline script by the hash of its text, and no script that loads a file', () => {
+    const page = [
+      '<head><meta charset="UTF-8" />',
+      '<script>first()</script>',
+      '<script type="module" crossorigin src="./assets/index.js"></script>',
+      '<script>\n  second()\n</script></head>',
+    ].join('\n')
+    const digest = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`
+    expect(inlineScriptHashes(page)).toEqual([digest('first()'), digest('\n  second()\n')])
+    expect(directives(contentSecurityPolicy(demo, inlineScriptHashes(page)))['script-src']).toEqual([
+      "'self'",
+      digest('first()'),
+      digest('\n  second()\n'),
+    ])
   })
 })

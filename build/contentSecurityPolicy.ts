@@ -1,4 +1,6 @@
+import { createHash } from 'node:crypto'
 import type { Plugin } from 'vite'
+import { insertAfterCharset } from './htmlHead.ts'
 
 /** The build settings that name the servers the app talks to and the pictures it shows. */
 const serverSettings = [
@@ -24,16 +26,28 @@ function originsOf(env: Env, names: string[]): string[] {
   return [...new Set(origins)]
 }
 
+/** The CSP sources that allow the page's own inline scripts, each by the hash of its text. */
+export function inlineScriptHashes(html: string): string[] {
+  const inline = /<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g
+  return [...html.matchAll(inline)].map(
+    ([, text]) =>
+      `'sha256-${createHash('sha256')
+        .update(text ?? '')
+        .digest('base64')}'`,
+  )
+}
+
 /**
- * The app's Content-Security-Policy: scripts only from the app itself (no inline script, no eval);
+ * The app's Content-Security-Policy: scripts only from the app itself and the page's own inline
+ * scripts, named by their hashes (no other inline script, no eval);
  * calls only to the configured servers; pictures from them and from any https: address (banners and
  * special offers carry outside pictures); inline styles, which the screen framework sets on elements;
  * no plugins, objects or frames.
  */
-export function contentSecurityPolicy(env: Env): string {
+export function contentSecurityPolicy(env: Env, scriptHashes: string[] = []): string {
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
-    'script-src': ["'self'"],
+    'script-src': ["'self'", ...scriptHashes],
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'data:', 'blob:', 'https:', ...originsOf(env, pictureSettings)],
     'font-src': ["'self'", 'data:'],
@@ -48,7 +62,10 @@ export function contentSecurityPolicy(env: Env): string {
     .join('; ')
 }
 
-/** Puts the policy, built from the build's settings, first into the production page's head. */
+/**
+ * Puts the policy, built from the build's settings, at the top of the production page's head; it runs
+ * after the other plugins have added their tags, so that it sees every inline script.
+ */
 export function contentSecurityPolicyPlugin(): Plugin {
   let env: Env = {}
   return {
@@ -57,12 +74,14 @@ export function contentSecurityPolicyPlugin(): Plugin {
     configResolved(config) {
       env = config.env
     },
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
-        injectTo: 'head-prepend',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        const policy = contentSecurityPolicy(env, inlineScriptHashes(html))
+          .replaceAll('&', '&amp;')
+          .replaceAll('"', '&quot;')
+        return insertAfterCharset(html, `<meta http-equiv="Content-Security-Policy" content="${policy}">`)
       },
-    ],
+    },
   }
 }
