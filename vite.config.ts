@@ -3,6 +3,7 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { quasar, transformAssetUrls } from '@quasar/vite-plugin'
 import { apiPreconnect } from './build/apiPreconnect.ts'
+import { axiosXhrOnly } from './build/axiosXhrOnly.ts'
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts'
 import { firstScreenChunks } from './build/firstScreenChunk.ts'
 import { firstScreenPreload } from './build/firstScreenPreload.ts'
@@ -44,6 +45,7 @@ export default defineConfig({
       ],
     }),
     namedIcons(),
+    axiosXhrOnly(),
     quasarDefaultLang(),
     apiPreconnect(),
     firstScreenPreload(),
