@@ -67,6 +67,10 @@ async function mountAt(path: string, options: { user?: User; qrAnswer?: QrAnswer
 }
 
 const button = (name: string) => document.querySelector(`button[aria-label="${name}"]`)
+async function openDrawer() {
+  ;(button('Меню') as HTMLButtonElement).click()
+  await flushPromises()
+}
 const menuLabels = () =>
   Array.from(document.querySelectorAll('aside .q-item .q-item__section--main')).map((label) =>
     label.textContent?.trim(),
@@ -133,8 +137,21 @@ describe('AppLayout', () => {
     wrapper.unmount()
   })
 
+  it("draws the drawer's user and menu when it first opens, and keeps them", async () => {
+    const { wrapper } = await mountAt('/')
+    expect(document.querySelector('[data-test="user-name"]')).toBeNull()
+    await openDrawer()
+    expect(document.querySelector('[data-test="user-name"]')).not.toBeNull()
+    expect(menuLabels()).toContain('Дашборд')
+    await openDrawer()
+    expect(button('Меню')?.getAttribute('aria-expanded')).toBe('false')
+    expect(menuLabels()).toContain('Дашборд')
+    wrapper.unmount()
+  })
+
   it('shows the user with the joined name, the phone and the rating of a master', async () => {
     const { wrapper } = await mountAt('/')
+    await openDrawer()
     expect(document.querySelector('[data-test="user-name"]')?.textContent).toBe('Смирнова Анна')
     expect(document.querySelector('[data-test="user-line"]')?.textContent).toContain('+79990000001')
     expect(document.querySelector('[data-test="user-rating"]')?.textContent?.trim()).toMatch(/^4\.86/)
@@ -146,12 +163,15 @@ describe('AppLayout', () => {
     ['another position', { ...anna, workPosition: { id: 7 } }],
   ])('shows no rating for %s', async (_case, user) => {
     const { wrapper } = await mountAt('/', { user })
+    await openDrawer()
+    expect(document.querySelector('[data-test="user-name"]')).not.toBeNull()
     expect(document.querySelector('[data-test="user-rating"]')).toBeNull()
     wrapper.unmount()
   })
 
   it('shows a user record without any field without failing', async () => {
     const { wrapper } = await mountAt('/', { user: {} })
+    await openDrawer()
     expect(document.querySelector('[data-test="user-name"]')?.textContent).toBe('')
     expect(document.querySelectorAll('aside img')).toHaveLength(1)
     wrapper.unmount()
@@ -159,6 +179,7 @@ describe('AppLayout', () => {
 
   it('builds the menu once per layout, refreshing the offer count at creation', async () => {
     const { wrapper, router, root, qrPermissions, updateCount } = await mountAt('/')
+    await openDrawer()
     expect(menuLabels()).toEqual([
       'Дашборд',
       'Сканирование QR',
@@ -187,6 +208,8 @@ describe('AppLayout', () => {
         throw new Error('refused')
       },
     })
+    await openDrawer()
+    expect(document.querySelector('[data-test="user-name"]')).not.toBeNull()
     expect(menuLabels()).toEqual([])
     wrapper.unmount()
   })
