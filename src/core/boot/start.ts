@@ -6,7 +6,7 @@ import quasarLang from 'quasar/lang/ru'
 import App from '@/App.vue'
 import { settings } from '@/core/config/settings'
 import { createHttpLayer, installHttpLayer } from '@/core/http'
-import { whenIdle } from '@/core/idle'
+import { whenSettled } from '@/core/idle'
 import { loadAllStyles } from '@/core/styles'
 import { installIconMap } from '@/core/icons/appIcons'
 import { setLoadingHost } from '@/core/loading'
@@ -16,12 +16,15 @@ import { installNavigationGuard } from '@/core/router/guard'
 import { useRootStore } from '@/core/stores/root'
 import { createDevice } from '@/platform'
 import { deviceSetup } from './deviceSetup'
+import { nextTask } from '@/core/nextTask'
 import { preloadFirstScreen } from './preloadFirstScreen'
 import { removeStartShellAfterFirstScreen } from './startShell'
 import { restartAt } from './restart'
 
 /** Brings the app up, each step finished before the next; nothing is shown before device-ready. */
 export async function start(): Promise<void> {
+  // The code has just been evaluated, a long task on a slow phone; the start-up goes on in the next.
+  await nextTask()
   const device = await createDevice()
 
   const httpLayer = createHttpLayer({
@@ -57,17 +60,20 @@ export async function start(): Promise<void> {
     logFailure('Error in plugins setup', error)
   }
 
-  device.onReady(() => showRootScreen(pinia, router))
+  device.onReady(() => void showRootScreen(pinia, router).catch(logFailure))
 }
 
 // Only Notify is installed up front: the full-screen loading overlay comes on first use (src/core/loading.ts)
 // and the app draws its own dialogs.
-function showRootScreen(pinia: ReturnType<typeof createPinia>, router: Router): void {
+async function showRootScreen(pinia: ReturnType<typeof createPinia>, router: Router): Promise<void> {
   installIconMap()
-  const app = createApp(App).use(Quasar, { plugins: { Notify }, lang: quasarLang }).use(pinia).use(router)
+  const app = createApp(App).use(Quasar, { plugins: { Notify }, lang: quasarLang }).use(pinia)
   setLoadingHost(app)
+  // Two tasks of the size of one: the framework's set-up, then the first navigation and the drawing.
+  await nextTask()
+  app.use(router)
   app.mount('#app')
   removeStartShellAfterFirstScreen(router)
   // The rest of Quasar's styles: nothing of the first paint waits for them.
-  whenIdle(() => void loadAllStyles().catch(logFailure))
+  whenSettled(() => void loadAllStyles().catch(logFailure))
 }
