@@ -1,5 +1,5 @@
 import { defineComponent, h, shallowRef, type Component } from 'vue'
-import { whenIdle } from '@/core/idle'
+import { whenSettled } from '@/core/idle'
 
 /**
  * The parts of the Schedule screen that only a tap shows, each its own chunk: the wish form and the
@@ -51,5 +51,5 @@ export const LazyWishReplaceDialog = lazyPart(() => import('./wishes/WishReplace
 
 /** Fetches every part at the screen's first quiet moment, so that a tap does not wait for one. */
 export function prefetchScheduleParts(): void {
-  whenIdle(() => fetchers.forEach((fetchPart) => void fetchPart().catch(() => undefined)))
+  whenSettled(() => fetchers.forEach((fetchPart) => void fetchPart().catch(() => undefined)))
 }
