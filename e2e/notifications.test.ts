@@ -15,6 +15,12 @@ test.describe('notification list', () => {
     checkA11y,
     openAs,
   }) => {
+    // The order the page asks in: two calls sent together may reach the server either way round.
+    const asked: string[] = []
+    page.on('request', (request) => {
+      if (request.method() === 'GET')
+        asked.push(new URL(request.url()).pathname + new URL(request.url()).search)
+    })
     await openAs(anna, '/notifications')
     await expect(page.locator('header h1')).toHaveText('Уведомления')
     const offers = page.getByRole('link', { name: /^Предложение графика/ })
@@ -24,7 +30,6 @@ test.describe('notification list', () => {
     await expect(unreadButtons(page)).toHaveCount(2)
     await checkA11y(page)
 
-    const asked = (await demo.log({ method: 'GET' })).map((entry) => entry.url)
     const offersAt = asked.indexOf('/api/master/schedules/plan')
     expect(offersAt).toBeGreaterThanOrEqual(0)
     expect(asked.indexOf('/api/master/notifications?limit=30&offset=0')).toBeGreaterThan(offersAt)
