@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { gunzipSync } from 'node:zlib'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createTestServer } from './testing'
 
@@ -20,6 +21,22 @@ describe('cross-origin access', () => {
       headers: { ...appOrigin, 'access-control-request-method': 'GET' },
     })
     expect(preflight.headers.get('access-control-allow-origin')).toBeNull()
+  })
+})
+
+describe('compression', () => {
+  it('sends an answer compressed to a caller that accepts it, and plain to one that does not', async () => {
+    const { app, call, signIn } = createTestServer()
+    const token = await signIn()
+    const zipped = await app.request('/api/master/notifications', {
+      headers: { authorization: `Bearer ${token}`, 'accept-encoding': 'gzip' },
+    })
+    expect(zipped.headers.get('content-encoding')).toBe('gzip')
+    const body = JSON.parse(gunzipSync(Buffer.from(await zipped.arrayBuffer())).toString('utf8'))
+    expect(body.data.length).toBeGreaterThan(0)
+    const plain = await call('GET', '/api/master/notifications', { token })
+    expect(plain.headers.get('content-encoding')).toBeNull()
+    expect(plain.json.data).toEqual(body.data)
   })
 })
 

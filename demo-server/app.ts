@@ -1,4 +1,5 @@
 import { Hono } from 'hono'
+import { compress } from 'hono/compress'
 import { cors } from 'hono/cors'
 import { registerControlRoutes, createControl, type DemoControl } from './control/control'
 import { createFaultList, injectFaults, isControlRequest } from './control/faults'
@@ -94,6 +95,8 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   // The control API stays same-origin: tests call it from Node, and no web page may read its log,
   // which holds tokens and passwords.
   app.use('*', (c, next) => (isControlRequest(c) ? next() : crossOrigin(c, next)))
+  // Answers go out compressed when the caller accepts it, as the chain's web servers send them.
+  app.use('*', compress())
   app.use('*', limitBodies(isScheduleServiceRequest))
   app.use('*', requests.middleware)
   app.use('*', injectFaults(faults))
