@@ -14,11 +14,42 @@ import { buildApp } from '../e2e/support/build-app'
 import { startProcess, stopProcess, waitForPortFile } from '../e2e/support/processes'
 import { repoRoot } from '../e2e/support/slots'
 
-/** The routes measured; later screens add theirs. `account`: signed in as that demo account. */
-const routes: { label: string; path: string; account?: (typeof demoAccounts)[number] }[] = [
+type Route = { label: string; path: string; account?: (typeof demoAccounts)[number] }
+
+const [anna, maria, olga, daria] = demoAccounts
+
+/** The first screens, with their goals: performance 95 or more. */
+const firstScreens: Route[] = [
   { label: '#/auth (signed out)', path: '/auth' },
-  { label: '#/ dashboard (signed in)', path: '/', account: demoAccounts[1] },
+  { label: '#/ dashboard (signed in)', path: '/', account: maria },
 ]
+
+/** Every other screen, opened first, signed in as the demo account with data for it; a new screen adds its own. */
+const laterScreens: Route[] = [
+  ['/schedule', anna],
+  ['/calendar', anna],
+  ['/my-finance', anna],
+  ['/current-month', anna],
+  ['/forecast', anna],
+  ['/workout', anna],
+  ['/payment_amount', olga],
+  ['/rko', anna],
+  ['/reclamations', anna],
+  ['/selfEmployed', daria],
+  ['/checkin', anna],
+  ['/grades', anna],
+  ['/notifications', anna],
+  ['/news', anna],
+  ['/special-offers/12', anna],
+  ['/best-photos', anna],
+  ['/certificate', anna],
+  ['/services', anna],
+  ['/appeal', olga],
+  ['/settings', anna],
+].map(([path, account]) => ({ label: `#${path}`, path: String(path), account: account as Route['account'] }))
+
+/** `BENCH_ALL=1` measures the later screens too. */
+const routes = process.env.BENCH_ALL ? [...firstScreens, ...laterScreens] : firstScreens
 const runs = Number(process.env.BENCH_RUNS ?? 3)
 const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 
@@ -39,7 +70,7 @@ async function signIn(apiUrl: string, account: { phone: string; password: string
 }
 
 /** One cold run in a fresh browser profile; a signed-in run stores the token on the app's origin first. */
-async function measure(appUrl: string, apiUrl: string, route: (typeof routes)[number]): Promise<Result> {
+async function measure(appUrl: string, apiUrl: string, route: Route): Promise<Result> {
   const chrome = await chromeLauncher.launch({
     chromePath,
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
