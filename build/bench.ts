@@ -101,7 +101,8 @@ async function measure(appUrl: string, apiUrl: string, route: Route): Promise<Re
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN
 
 function row(label: string, results: Result[]): string[] {
-  const audit = (id: string) => median(results.map((result) => result.audits[id]?.numericValue ?? NaN))
+  const values = (id: string) => results.map((result) => result.audits[id]?.numericValue ?? NaN)
+  const audit = (id: string) => median(values(id))
   const score = (id: string) =>
     Math.round(median(results.map((result) => (result.categories[id]?.score ?? NaN) * 100)))
   const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`
@@ -111,7 +112,8 @@ function row(label: string, results: Result[]): string[] {
     seconds(audit('first-contentful-paint')),
     seconds(audit('largest-contentful-paint')),
     `${Math.round(audit('total-blocking-time'))} ms`,
-    audit('cumulative-layout-shift').toFixed(3),
+    // The layout-shift goal holds for every run: the worst one is shown.
+    Math.max(...values('cumulative-layout-shift')).toFixed(3),
     `${Math.round(audit('total-byte-weight') / 1024)} KiB`,
     String(score('accessibility')),
     String(score('best-practices')),
@@ -154,7 +156,7 @@ async function main() {
       'FCP',
       'LCP',
       'TBT',
-      'CLS',
+      'CLS (worst run)',
       'transferred',
       'accessibility',
       'best practices',
