@@ -1,0 +1,45 @@
+import { flushPromises, mount } from '@vue/test-utils'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { createMemoryHistory, createRouter } from 'vue-router'
+
+const router = createRouter({
+  history: createMemoryHistory(),
+  routes: [{ path: '/:any(.*)', component: {} }],
+})
+const tiles = async () => (await import('./DashboardTiles.vue')).default
+const mountTiles = async () =>
+  mount(await tiles(), {
+    props: { tileOrder: [] },
+    global: { stubs: { RouterLink: { template: '<a><slot /></a>' } } },
+  })
+
+describe('DashboardTiles', () => {
+  afterEach(() => {
+    vi.doUnmock('vue-draggable-plus')
+    vi.resetModules()
+    vi.restoreAllMocks()
+  })
+
+  it('keeps plain columns when the drag library fails to come, and tries it again on the next dashboard', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    let available = false
+    vi.doMock('vue-draggable-plus', async () => {
+      if (!available) throw new Error('offline')
+      return {
+        VueDraggable: { name: 'VueDraggable', template: '<section class="draggable"><slot /></section>' },
+      }
+    })
+    const first = await mountTiles()
+    await flushPromises()
+    expect(first.findAll('.draggable')).toHaveLength(0)
+    expect(first.findAll('[data-column]')).toHaveLength(2)
+    expect(warn).toHaveBeenCalled()
+    first.unmount()
+
+    available = true
+    const second = await mountTiles()
+    await flushPromises()
+    expect(second.findAll('.draggable')).toHaveLength(2)
+    second.unmount()
+  })
+})
