@@ -1,6 +1,7 @@
 import { formatMoney, formatNumber } from '@/core/format'
 import { format } from '@/core/format/format'
 import type { PeriodBounds } from './periodFilter'
+import { isRecord, recordsOf } from './shapes'
 import type { ReportRow } from './reportRow'
 
 /** Figures of a studio or of the whole scope; each figure has a second one under "_" + its key. */
@@ -15,16 +16,12 @@ export interface RevenueReport {
   list: RevenueFigures[]
 }
 
-const asRecord = (value: unknown): RevenueFigures | null =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as RevenueFigures) : null
-
 /** The report as the screen uses it, whatever the server left out. */
 export function readRevenueReport(data: unknown): RevenueReport {
-  const record = asRecord(data)
-  const list = Array.isArray(record?.list) ? record.list : []
+  const record = isRecord(data) ? data : undefined
   return {
-    sum: asRecord(record?.sum),
-    list: list.map(asRecord).filter((entry): entry is RevenueFigures => entry !== null),
+    sum: isRecord(record?.sum) ? record.sum : null,
+    list: recordsOf<RevenueFigures>(record?.list),
   }
 }
 

@@ -1,4 +1,4 @@
-import { readDate } from '@/core/format'
+import { readDate, readDecimal } from '@/core/format'
 import { shownDate, shownValue } from './reportRow'
 import type { ReportRow } from './reportRow'
 
@@ -21,8 +21,8 @@ export interface SelfEmployedPayment {
 }
 
 function amountOf(value: unknown): number {
-  const number = typeof value === 'string' ? Number.parseFloat(value) : value
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0
+  const number = readDecimal(value)
+  return Number.isFinite(number) ? number : 0
 }
 
 /** An amount with two decimals, a point and no grouping (12.50); a total that rounds to zero reads 0.00. */
