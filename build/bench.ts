@@ -11,6 +11,7 @@ import path from 'node:path'
 import puppeteer from 'puppeteer-core'
 import { createDemoServer, demoAccounts } from '../demo-server/app'
 import { buildApp } from '../e2e/support/build-app'
+import { createDemoControl } from '../e2e/support/demo-control'
 import { startProcess, stopProcess, waitForPortFile } from '../e2e/support/processes'
 import { repoRoot } from '../e2e/support/slots'
 
@@ -59,7 +60,7 @@ const listen = (server: ServerType) =>
   )
 
 async function signIn(apiUrl: string, account: { phone: string; password: string }): Promise<string> {
-  await fetch(`${apiUrl}/__control/reset`, { method: 'POST' })
+  await createDemoControl(apiUrl).reset()
   const answer = await fetch(`${apiUrl}/api/master/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -88,7 +89,7 @@ async function measure(appUrl: string, apiUrl: string, route: Route): Promise<Re
       // Keep the stored token; the profile is new, so the cache is empty all the same.
       flags.disableStorageReset = true
     } else {
-      await fetch(`${apiUrl}/__control/reset`, { method: 'POST' })
+      await createDemoControl(apiUrl).reset()
     }
     const result = await lighthouse(`${appUrl}/#${route.path}`, flags, undefined)
     if (!result) throw new Error('Lighthouse gave no result')
