@@ -27,6 +27,17 @@ describe('notifications', () => {
     expect(notifications.getNotificationsCount).toBe(0)
   })
 
+  it('asks once for callers in the same moment and again for a caller in a later task', async () => {
+    const { received } = await installFakeServer(countIs(1))
+    const notifications = useNotificationsStore()
+    const asked = () => received.filter((call) => call.url?.endsWith('/plan/count')).length
+    await Promise.all([notifications.updateNotificationsCount(), notifications.updateNotificationsCount()])
+    expect(asked()).toBe(1)
+    await new Promise((resolve) => setTimeout(resolve))
+    await notifications.updateNotificationsCount()
+    expect(asked()).toBe(2)
+  })
+
   it.each([
     ['a failed request', {}],
     ['an answer that is not a number', countIs('many')],

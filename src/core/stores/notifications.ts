@@ -24,7 +24,18 @@ export const useNotificationsStore = defineStore('notifications', () => {
     notificationsCount.value = count
   }
 
-  async function updateNotificationsCount(): Promise<void> {
+  // Callers in the same moment (the layout created together with the dashboard) share one request; a
+  // call in any later task asks again, so it never gets an answer from before a change it made.
+  let askedNow: Promise<void> | undefined
+  function updateNotificationsCount(): Promise<void> {
+    if (!askedNow) {
+      askedNow = refreshCount()
+      setTimeout(() => (askedNow = undefined))
+    }
+    return askedNow
+  }
+
+  async function refreshCount(): Promise<void> {
     let count: number
     try {
       const answer = await http.apiClient.get<Envelope<unknown>>(endpoints.schedules.planCount)
