@@ -1,10 +1,11 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite'
 
-/** The distinct origins of the given addresses; addresses that do not parse are left out. */
+/** The distinct origins of the given addresses; a value that is no web address is left out. */
 export function originsOf(addresses: (string | undefined)[]): string[] {
   const origins = addresses.flatMap((address) => {
     try {
-      return address ? [new URL(address).origin] : []
+      const { origin } = new URL(address ?? '')
+      return origin === 'null' ? [] : [origin]
     } catch {
       return []
     }

@@ -31,19 +31,12 @@ export const budgets = {
  * frame loads with it (the sign-in screen's icons are part of the entry).
  */
 export const firstScreens = {
-  signIn: ['src/core/layouts/BlankLayout.vue', 'src/core/pages/AuthPage.vue'],
-  dashboard: [
-    'src/core/layouts/AppLayout.vue',
-    'src/core/pages/DashboardPage.vue',
-    'src/core/icons/mainFrameIcons.ts',
-  ],
+  signIn: mainFrameChunk.signIn,
+  dashboard: [...mainFrameChunk.sources, mainFrameChunk.icons],
 }
 
 /** Icons drawn from code (SVG paths) count with the fonts. */
 const isIconModule = (key: string) => /^src\/core\/icons\/\w+Icons\.ts$/.test(key)
-
-/** The chunk holding the main layout: the part every screen of the main frame shares. */
-const mainFrame = 'src/core/layouts/AppLayout.vue'
 
 /** A budgeted part of the build: what it holds, its gzip size and its budget, in bytes. */
 export interface Violation {
@@ -131,7 +124,7 @@ export function measureBudgets(manifest: Manifest, sizeOf: SizeOf): Violation[] 
     )
   }
 
-  const shared = staticClosure(manifest, [...entries, requiredKey(manifest, mainFrame)])
+  const shared = staticClosure(manifest, [...entries, requiredKey(manifest, mainFrameChunk.layout)])
   for (const key of Object.keys(manifest).filter((name) => manifest[name]?.isDynamicEntry)) {
     const own = [...staticClosure(manifest, [key])].filter((name) => !shared.has(name) || name === key)
     const size = total(files(own, (chunk) => [chunk.file]))

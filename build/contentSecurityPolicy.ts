@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto'
 import type { Plugin } from 'vite'
+import { originsOf } from './apiPreconnect.ts'
 import { insertAfterCharset } from './htmlHead.ts'
 
 /** The build settings that name the servers the app talks to and the pictures it shows. */
@@ -13,18 +14,8 @@ const pictureSettings = ['VITE_API_BASE_URL', 'VITE_STORAGE_BASE_URL', 'VITE_CON
 
 type Env = Record<string, string | undefined>
 
-/** The origins of the addresses set under the given names; a value that is no address is left out. */
-function originsOf(env: Env, names: string[]): string[] {
-  const origins = names.flatMap((name) => {
-    try {
-      const { origin } = new URL(env[name] ?? '')
-      return origin === 'null' ? [] : [origin]
-    } catch {
-      return []
-    }
-  })
-  return [...new Set(origins)]
-}
+/** The origins of the addresses set under the given names. */
+const originsIn = (env: Env, names: string[]) => originsOf(names.map((name) => env[name]))
 
 /** The CSP sources that allow the page's own inline scripts, each by the hash of its text. */
 export function inlineScriptHashes(html: string): string[] {
@@ -49,9 +40,9 @@ export function contentSecurityPolicy(env: Env, scriptHashes: string[] = []): st
     'default-src': ["'self'"],
     'script-src': ["'self'", ...scriptHashes],
     'style-src': ["'self'", "'unsafe-inline'"],
-    'img-src': ["'self'", 'data:', 'blob:', 'https:', ...originsOf(env, pictureSettings)],
+    'img-src': ["'self'", 'data:', 'blob:', 'https:', ...originsIn(env, pictureSettings)],
     'font-src': ["'self'", 'data:'],
-    'connect-src': originsOf(env, serverSettings),
+    'connect-src': originsIn(env, serverSettings),
     'object-src': ["'none'"],
     'frame-src': ["'none'"],
     'base-uri': ["'self'"],

@@ -20,9 +20,12 @@ export function staticImports(graph: ModuleGraph, roots: readonly string[]): Set
 }
 
 /** The chunk of the main layout and the dashboard: its name, and the sources it is built around. */
+const layout = 'src/core/layouts/AppLayout.vue'
 export const mainFrameChunk = {
   name: 'AppLayout',
-  sources: ['src/core/layouts/AppLayout.vue', 'src/core/pages/DashboardPage.vue'],
+  /** The part every screen of the main frame shares. */
+  layout,
+  sources: [layout, 'src/core/pages/DashboardPage.vue'],
   /** The frame's icons stay a file of their own, so that the size check counts them with the fonts. */
   icons: 'src/core/icons/mainFrameIcons.ts',
   /** The other first screen: what it shares with the layout and the dashboard goes into the entry. */
