@@ -1,5 +1,6 @@
 import { format } from '@/core/format'
 import { readServerDate } from '@/schedule/rules/time'
+import { shownText } from '@/profile/rules/records'
 
 /** A gift certificate as the server sends it; any field may be missing. */
 export interface Certificate {
@@ -43,6 +44,5 @@ export function certificateDateLine(label: string, date: unknown): string {
 
 /** The certificate's number as text, for the barcode and the line under it. */
 export function certificateNumber(certificate: Certificate): string {
-  const { number } = certificate
-  return typeof number === 'string' ? number : typeof number === 'number' ? String(number) : ''
+  return shownText(certificate.number)
 }

@@ -47,10 +47,6 @@ export function sortedByName<T extends { name?: unknown }>(items: readonly T[]):
   })
 }
 
-/** Text of an optional server field, never "null" or "undefined". */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-
 /** A server date in a display pattern; nothing for a missing or unreadable one. */
 export function shownDate(value: unknown, pattern: string): string {
   if (typeof value !== 'string' || !value) return ''

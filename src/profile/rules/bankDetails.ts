@@ -3,6 +3,8 @@
  * hold exactly, so they are read from and written into the JSON text as digits, never as numbers.
  */
 
+import { shownText } from './records'
+
 export type BankRecord = Record<string, unknown>
 export type FieldMessages = Record<string, string[]>
 
@@ -62,8 +64,7 @@ export function readBankAnswer(text: unknown): unknown {
 
 /** A field's value as the field shows it: text, and nothing for null or anything that is no text. */
 export function fieldText(record: BankRecord, field: string): string {
-  const value = record[field]
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+  return shownText(record[field])
 }
 
 /**
