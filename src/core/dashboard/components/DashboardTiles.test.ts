@@ -1,11 +1,5 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createMemoryHistory, createRouter } from 'vue-router'
-
-const router = createRouter({
-  history: createMemoryHistory(),
-  routes: [{ path: '/:any(.*)', component: {} }],
-})
 const tiles = async () => (await import('./DashboardTiles.vue')).default
 const mountTiles = async () =>
   mount(await tiles(), {
