@@ -2,12 +2,13 @@ import { serve } from '@hono/node-server'
 import { writeFileSync } from 'node:fs'
 import { parseArgs } from 'node:util'
 import { createDemoServer, demoAccounts } from './app'
+import { clockFrom, parseMoment } from './runningClock'
 
 const defaultPort = 8787
 const host = '127.0.0.1'
 
 const { values } = parseArgs({
-  options: { port: { type: 'string' }, 'port-file': { type: 'string' } },
+  options: { port: { type: 'string' }, 'port-file': { type: 'string' }, now: { type: 'string' } },
   strict: false,
 })
 
@@ -24,9 +25,20 @@ function portFromCommandLine(): number {
 
 const portFile = typeof values['port-file'] === 'string' ? values['port-file'] : undefined
 
+/** `--now 2027-01-31T09:00:00+03:00` starts the server's clock there (it runs on from it); the real time otherwise. */
+function clockFromCommandLine(): (() => Date) | undefined {
+  if (typeof values.now !== 'string') return undefined
+  try {
+    return clockFrom(parseMoment(values.now, '--now'))
+  } catch (error) {
+    console.error((error as Error).message)
+    process.exit(2)
+  }
+}
+
 // Notes go to stderr: `npm start` hides this banner on stdout but shows stderr, and a password
 // "sent by SMS" must reach whoever asked for it.
-const { app } = createDemoServer({ log: (line) => console.error(line) })
+const { app } = createDemoServer({ now: clockFromCommandLine(), log: (line) => console.error(line) })
 const server = serve({ fetch: app.fetch, hostname: host, port: portFromCommandLine() }, (info) => {
   // One write with a final newline: a reader that sees the newline has the whole number.
   if (portFile) writeFileSync(portFile, `${info.port}\n`)

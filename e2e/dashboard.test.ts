@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+import { moscowDate } from './support/clock'
 import { demoAccounts, expect, test } from './support/fixtures'
 
 const anna = demoAccounts[0]! // unread notifications, no saved tile order
@@ -56,14 +57,6 @@ async function touchDrag(page: Page, tile: Locator, target: { x: number; y: numb
   await session.detach()
 }
 
-const todayInMoscow = () =>
-  new Intl.DateTimeFormat('sv-SE', {
-    timeZone: 'Europe/Moscow',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(new Date())
-
 /** Opens the dashboard and answers its unread-notification question (both accounts have one) with "Нет". */
 async function openDashboard(page: Page, openApp: () => Promise<void>) {
   await openApp()
@@ -86,13 +79,13 @@ test.describe('dashboard', () => {
   }) => {
     const token = await signIn(maria)
     // Taken before the app asks and again after: a run across midnight may see either day.
-    const dayBefore = todayInMoscow()
+    const dayBefore = moscowDate()
     await openDashboard(page, openApp)
 
     const figureUrls = ['/api/master/analytics/workout-average', '/api/master/reviews/statistics']
     for (const path of figureUrls) {
       await expect.poll(async () => (await demo.log({ method: 'GET', path })).length).toBe(1)
-      const days = [...new Set([dayBefore, todayInMoscow()])]
+      const days = [...new Set([dayBefore, moscowDate()])]
       const [asked] = await demo.log({ method: 'GET', path })
       expect(days.map((day) => `${path}?begin_at=${day}%2000:00:00&end_at=${day}%2023:59:59`)).toContain(
         asked?.url,

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { moscowDate } from './support/clock'
 import { demoAccounts, expect, test } from './support/fixtures'
 
 const anna = demoAccounts[0]!
@@ -41,10 +42,8 @@ test.describe('salary forecast', () => {
     await expect(page.getByRole('status', { name: 'Загрузка' })).toBeVisible()
     await calculate(page).tap()
     await expect(incomes(page)).toHaveText([`Прогнозируемая сумма заработка: 51${nbsp}000`, /49\s000$/])
-    const now = new Date()
-    expect(await sentBodies(demo)).toEqual([
-      { year: now.getFullYear(), month: now.getMonth(), amount: 50000 },
-    ])
+    const [year, month] = moscowDate().split('-').map(Number)
+    expect(await sentBodies(demo)).toEqual([{ year, month: month! - 1, amount: 50000 }])
     await expect(calculate(page)).toBeHidden()
     await expect(page.getByText('Или', { exact: true })).toHaveCount(1)
     const first = page.locator('.forecast-variant').first()

@@ -1,3 +1,4 @@
+import { moscowDate, pretendedStart } from './support/clock'
 import { demoAccounts, expect, test } from './support/fixtures'
 
 test('the harness gives each worker a demo server with faults, and the app loads cleanly', async ({
@@ -34,4 +35,22 @@ test('the harness gives each worker a demo server with faults, and the app loads
       .toBeGreaterThan(0)
     await page.waitForLoadState('networkidle')
   })
+})
+
+test('the browser, the demo server and the tests share one today, the pretended one under E2E_NOW', async ({
+  demo,
+  request,
+  slot,
+  page,
+  openApp,
+}) => {
+  await openApp()
+  const moscowDay = (moment: string | number) =>
+    new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Moscow' }).format(new Date(moment))
+  const browserNow = await page.evaluate(() => Date.now())
+  await request.get(`${slot.apiUrl}/api/master/version`)
+  const [asked] = await demo.log({ path: '/api/master/version' })
+  expect([moscowDay(browserNow), moscowDay(asked!.time)]).toEqual([moscowDate(), moscowDate()])
+  const start = pretendedStart()
+  if (start) expect(Math.abs(browserNow - start.getTime())).toBeLessThan(6 * 3600_000)
 })

@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test'
+import { moscowDate } from './support/clock'
 import type { DemoControlClient } from './support/demo-control'
 import { expect } from './support/fixtures'
 
 /** A day of the device (Moscow) as "YYYY-MM-DD", `daysBack` before today. */
-export function moscowDay(daysBack = 0): string {
-  const day = new Intl.DateTimeFormat('sv-SE', {
-    timeZone: 'Europe/Moscow',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(new Date())
-  const date = new Date(`${day}T00:00:00Z`)
-  date.setUTCDate(date.getUTCDate() - daysBack)
-  return date.toISOString().slice(0, 10)
-}
+export const moscowDay = (daysBack = 0): string => moscowDate(-daysBack)
 
 /** The `begin_at`/`end_at` query of whole days, as the app writes it. */
 export const periodQuery = (first: string, last = first) =>

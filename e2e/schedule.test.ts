@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import dayjs from 'dayjs'
 import 'dayjs/locale/ru.js'
+import { moscowDate } from './support/clock'
 import { demoAccounts, expect, test } from './support/fixtures'
 
 dayjs.locale('ru')
@@ -9,15 +10,7 @@ const anna = demoAccounts[0]! // wishes, shifts in two studios, two open offers
 const maria = demoAccounts[1]! // standard schedule, one open offer
 
 /** Today on the demo's devices (Moscow), as a date without zone. */
-const moscowToday = () =>
-  dayjs(
-    new Intl.DateTimeFormat('sv-SE', {
-      timeZone: 'Europe/Moscow',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-    }).format(new Date()),
-  )
+const moscowToday = () => dayjs(moscowDate())
 
 const monthTitle = (month: dayjs.Dayjs, total: string) => `${month.format('MMMM YYYY')} | Часов: ${total}`
 const dayCell = (page: Page, day: dayjs.Dayjs) =>

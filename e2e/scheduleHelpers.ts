@@ -1,17 +1,10 @@
 import { expect, type Locator, type Page } from '@playwright/test'
+import { moscowDate } from './support/clock'
 import type { DemoAccount } from './support/fixtures'
 
 /** Today's calendar day in Moscow, the demo devices' zone. */
 function moscowToday(): { year: number; month: number; day: number } {
-  const [year, month, day] = new Intl.DateTimeFormat('sv-SE', {
-    timeZone: 'Europe/Moscow',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  })
-    .format(new Date())
-    .split('-')
-    .map(Number)
+  const [year, month, day] = moscowDate().split('-').map(Number)
   return { year: year!, month: month!, day: day! }
 }
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { moscowDate } from './support/clock'
 import { demoAccounts, expect, test } from './support/fixtures'
 
 const anna = demoAccounts[0]! // of the Tverskaya studio, may see the windows calendar
@@ -6,13 +7,8 @@ const anna = demoAccounts[0]! // of the Tverskaya studio, may see the windows ca
 const windowsPath = '/api/master/windows/unit/*'
 const workingDaysPath = '/api/master/employer/schedules'
 
-const moscowDay = (offsetDays = 0) =>
-  new Intl.DateTimeFormat('ru-RU', {
-    timeZone: 'Europe/Moscow',
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  }).format(new Date(Date.now() + offsetDays * 86_400_000))
+/** Today on the demo's devices, as the dialog writes it: "DD.MM.YYYY". */
+const moscowDay = () => moscowDate().split('-').reverse().join('.')
 
 const sections = { 'В графике:': 'in-schedule', 'Не в графике:': 'out-of-schedule' } as const
 const section = (page: Page, heading: keyof typeof sections) => page.getByTestId(sections[heading])
@@ -75,6 +71,9 @@ test.describe('windows calendar', () => {
     }
     const target = day.filter({ hasNotText: new RegExp(`^${Number(moscowDay().slice(0, 2))}$`) }).first()
     const targetNumber = (await target.innerText()).trim().padStart(2, '0')
+    // The day's whole name ("3 Январь 2027"): its number alone would also name the 13th, 23rd, 30th and 31st.
+    const targetName = await target.getAttribute('aria-label')
+    expect(targetName).toMatch(new RegExp(`^${Number(targetNumber)} \\S+ \\d{4}$`))
     await target.click()
     await expect(dialog.getByRole('button', { name: new RegExp(`^${targetNumber}\\.`) })).toBeVisible()
     await expect(dialog.getByText('Елена П.')).toBeVisible()
@@ -82,7 +81,7 @@ test.describe('windows calendar', () => {
     await dialog.getByRole('button', { name: 'Закрыть' }).click()
     await expect(dialog).toBeHidden()
     await expect(
-      page.locator('.q-page .q-date').getByRole('button', { name: targetNumber.replace(/^0/, '') }),
+      page.locator('.q-page .q-date').getByRole('button', { name: targetName!, exact: true }),
     ).toHaveClass(/q-btn--unelevated|bg-primary/)
   })
 

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test'
 import type { DemoAccount } from '../../demo-server/app'
 import { checkA11y, type A11yOptions } from './a11y'
+import { pretendedStart, testNow } from './clock'
 import { createConsoleGuard, type ConsoleGuard } from './console-guard'
 import { createDemoControl, type DemoControlClient, type FaultSpec } from './demo-control'
 import { failWithServerError } from './server-error'
@@ -81,6 +82,8 @@ export const test = base.extend<HarnessFixtures, HarnessWorkerFixtures>({
 
   page: async ({ page, consoleGuard }, use) => {
     consoleGuard.watch(page)
+    // A run at a pretended moment (E2E_NOW) gives the browser that clock too; it keeps running.
+    if (pretendedStart()) await page.clock.install({ time: testNow() })
     await use(page)
     // Answers still on their way may yet log a failure; waiting is capped so no test slows much.
     await page.waitForLoadState('networkidle', { timeout: 2000 }).catch(() => {})

@@ -2,6 +2,7 @@ import type { FullConfig } from '@playwright/test'
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { appSourceExists, buildApp } from './build-app'
+import { pretendedStart } from './clock'
 import { isRunning, startProcess, stopProcess, waitForPortFile, waitForUrl } from './processes'
 import { buildRoot, repoRoot, runDir, slotsEnvName, type SlotRecord } from './slots'
 
@@ -25,7 +26,9 @@ async function startSlot(index: number, dir: string, started: number[]): Promise
   }
 
   // tsx as a loader of node itself, not its wrapper: the pid stopped at teardown is the server's.
-  const demo = startServer('demo-server', ['--import', 'tsx', 'demo-server/main.ts'])
+  const start = pretendedStart()
+  const clock = start ? ['--now', start.toISOString()] : []
+  const demo = startServer('demo-server', ['--import', 'tsx', 'demo-server/main.ts', ...clock])
   const site = startServer('static', [path.join(repoRoot, 'e2e/support/static-server.mjs'), '--dir', outDir])
   const [apiPort, appPort] = await Promise.all([demo.port, site.port])
   const apiUrl = `http://127.0.0.1:${apiPort}`
