@@ -77,9 +77,14 @@ test('a thousand appeals and a thousand messages are drawn a few at a time', asy
   // Last first: the server's last appeal heads the list.
   await expect(entries.first()).toContainText('Обращение 1000')
   expect(await entries.count()).toBeLessThan(100)
-  await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
-  await expect(entries.filter({ hasText: /^Обращение 1\D/ })).toBeVisible()
-  await entries.filter({ hasText: /^Обращение 1\D/ }).click()
+  // The list measures the entries it draws and then knows its height better, so the end moves while
+  // the page scrolls to it: scroll to the end again until the last entry is drawn.
+  const oldest = entries.filter({ hasText: /^Обращение 1\D/ })
+  await expect(async () => {
+    await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
+    await expect(oldest).toBeVisible({ timeout: 1000 })
+  }).toPass({ timeout: 30_000 })
+  await oldest.click()
 
   const dialog = page.getByRole('dialog', { name: 'Обращение' })
   await expect(dialog.locator('.appeal-message').first()).toContainText('Сообщение 1')
