@@ -1,11 +1,13 @@
 /// <reference types="vite/client" />
 
 interface ImportMetaEnv {
-  readonly VITE_API_BASE_URL: string
-  readonly VITE_SCHEDULE_BASE_URL: string
-  readonly VITE_CRM_BASE_URL: string
-  readonly VITE_STORAGE_BASE_URL: string
-  readonly VITE_CONTENT_BASE_URL: string
+  /** The demo backend's origin, which every server address below that is left unset follows. */
+  readonly VITE_DEMO_ORIGIN?: string
+  readonly VITE_API_BASE_URL?: string
+  readonly VITE_SCHEDULE_BASE_URL?: string
+  readonly VITE_CRM_BASE_URL?: string
+  readonly VITE_STORAGE_BASE_URL?: string
+  readonly VITE_CONTENT_BASE_URL?: string
   readonly VITE_PRODUCTION_API_HOST: string
   readonly VITE_ANALYTICS_API_KEY: string
   readonly VITE_PUSH_SENDER_ID: string

@@ -26,7 +26,14 @@ export default mergeConfig(
           test: { name: 'demo-server', environment: 'node', include: ['demo-server/**/*.test.ts'] },
         },
         // The build's own tools (size check, Vite plugins) run on Node too.
-        { extends: true, test: { name: 'build', environment: 'node', include: ['build/**/*.test.ts'] } },
+        {
+          extends: true,
+          test: {
+            name: 'build',
+            environment: 'node',
+            include: ['build/**/*.test.ts', 'scripts/**/*.test.ts'],
+          },
+        },
       ],
     },
   }),

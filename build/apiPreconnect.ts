@@ -1,4 +1,5 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite'
+import { serverAddresses } from '../src/core/config/serverAddresses.ts'
 
 /** The distinct origins of the given addresses; a value that is no web address is left out. */
 export function originsOf(addresses: (string | undefined)[]): string[] {
@@ -23,8 +24,8 @@ export function apiPreconnect(): Plugin {
   return {
     name: 'varnelle:api-preconnect',
     configResolved(config) {
-      const { env } = config
-      origins = originsOf([env.VITE_API_BASE_URL, env.VITE_SCHEDULE_BASE_URL, env.VITE_CONTENT_BASE_URL])
+      const { apiBaseUrl, scheduleBaseUrl, contentBaseUrl } = serverAddresses(config.env)
+      origins = originsOf([apiBaseUrl, scheduleBaseUrl, contentBaseUrl])
     },
     transformIndexHtml: () =>
       origins.map((href): HtmlTagDescriptor => ({

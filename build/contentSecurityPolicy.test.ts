@@ -12,13 +12,7 @@ function directives(policy: string): Record<string, string[]> {
   )
 }
 
-const demo = {
-  VITE_API_BASE_URL: 'http://127.0.0.1:41234',
-  VITE_SCHEDULE_BASE_URL: 'http://127.0.0.1:41234/schedule-service',
-  VITE_STORAGE_BASE_URL: 'http://127.0.0.1:41234/storage/',
-  VITE_CONTENT_BASE_URL: 'http://127.0.0.1:41234/content',
-  VITE_CRM_BASE_URL: 'http://127.0.0.1:41234/crm',
-}
+const demo = { VITE_DEMO_ORIGIN: 'http://127.0.0.1:41234' }
 
 describe('contentSecurityPolicy', () => {
   it('lets the app call and show only what its settings name, and run only its own scripts', () => {
@@ -46,7 +40,7 @@ describe('contentSecurityPolicy', () => {
     expect(Object.values(policy).flat()).not.toContain("'unsafe-eval'")
   })
 
-  it('names a demo server on a plain-http port once, the way the test builds point at it', () => {
+  it('names a demo server on a plain-http port once, from its origin alone, the way the test builds point at it', () => {
     const policy = directives(contentSecurityPolicy(demo))
     expect(policy['connect-src']).toEqual(['http://127.0.0.1:41234'])
     expect(policy['img-src']).toContain('http://127.0.0.1:41234')

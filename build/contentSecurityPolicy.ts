@@ -2,20 +2,9 @@ import { createHash } from 'node:crypto'
 import type { Plugin } from 'vite'
 import { originsOf } from './apiPreconnect.ts'
 import { insertAfterCharset } from './htmlHead.ts'
-
-/** The build settings that name the servers the app talks to and the pictures it shows. */
-const serverSettings = [
-  'VITE_API_BASE_URL',
-  'VITE_SCHEDULE_BASE_URL',
-  'VITE_STORAGE_BASE_URL',
-  'VITE_CONTENT_BASE_URL',
-]
-const pictureSettings = ['VITE_API_BASE_URL', 'VITE_STORAGE_BASE_URL', 'VITE_CONTENT_BASE_URL']
+import { serverAddresses } from '../src/core/config/serverAddresses.ts'
 
 type Env = Record<string, string | undefined>
-
-/** The origins of the addresses set under the given names. */
-const originsIn = (env: Env, names: string[]) => originsOf(names.map((name) => env[name]))
 
 /** The CSP sources that allow the page's own inline scripts, each by the hash of its text. */
 export function inlineScriptHashes(html: string): string[] {
@@ -36,13 +25,15 @@ export function inlineScriptHashes(html: string): string[] {
  * no plugins, objects or frames.
  */
 export function contentSecurityPolicy(env: Env, scriptHashes: string[] = []): string {
+  const { apiBaseUrl, scheduleBaseUrl, storageBaseUrl, contentBaseUrl } = serverAddresses(env)
+  const pictureOrigins = originsOf([apiBaseUrl, storageBaseUrl, contentBaseUrl])
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'", ...scriptHashes],
     'style-src': ["'self'", "'unsafe-inline'"],
-    'img-src': ["'self'", 'data:', 'blob:', 'https:', ...originsIn(env, pictureSettings)],
+    'img-src': ["'self'", 'data:', 'blob:', 'https:', ...pictureOrigins],
     'font-src': ["'self'", 'data:'],
-    'connect-src': originsIn(env, serverSettings),
+    'connect-src': originsOf([apiBaseUrl, scheduleBaseUrl, storageBaseUrl, contentBaseUrl]),
     'object-src': ["'none'"],
     'frame-src': ["'none'"],
     'base-uri': ["'self'"],

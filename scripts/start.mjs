@@ -1,19 +1,33 @@
 // `npm start`: the demo backend and the app's dev server together; Ctrl-C stops both.
+// `npm run preview:demo` (`--preview`): the demo backend and a production build made for it, served
+// from `dist/` by the static server of the e2e tests. Ports: `--api-port`, `--app-port` (startOptions.mjs).
 import { spawn } from 'node:child_process'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { readStartOptions } from './startOptions.mjs'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const host = '127.0.0.1'
-const demoUrl = `http://${host}:8787`
-const appUrl = `http://${host}:5173/`
+let options
+try {
+  options = readStartOptions(process.argv.slice(2), process.env)
+} catch (error) {
+  console.error(error.message)
+  process.exit(2)
+}
+const { apiPort, appPort, preview } = options
+const demoUrl = `http://${host}:${apiPort}`
+const appUrl = `http://${host}:${appPort}/`
 const bin = (name) => path.join(root, 'node_modules/.bin', name)
+// The app's five server addresses follow this origin unless each is set (src/core/config/serverAddresses.ts).
+const appEnv = { ...process.env, VITE_DEMO_ORIGIN: demoUrl }
 
 const children = new Set()
 let stopping = false
 
-function start(name, command, args, stdio) {
-  const child = spawn(command, args, { cwd: root, stdio })
+/** Starts a child; one that ends is an error that stops the rest, unless it ends well and has `then` to do. */
+function start(name, command, args, { stdio = 'inherit', env = process.env, then } = {}) {
+  const child = spawn(command, args, { cwd: root, stdio, env })
   children.add(child)
   child.on('error', (error) => {
     console.error(`${name} could not start: ${error.message}`)
@@ -21,10 +35,13 @@ function start(name, command, args, stdio) {
   })
   child.on('exit', (code, signal) => {
     children.delete(child)
-    if (!stopping) {
+    if (stopping) {
+      if (children.size === 0) process.exit(process.exitCode ?? 0)
+    } else if (code === 0 && then) then()
+    else {
       console.error(`${name} ended (${signal ?? `exit code ${code}`}); stopping.`)
       stop(code || 1)
-    } else if (children.size === 0) process.exit(process.exitCode ?? 0)
+    }
   })
   return child
 }
@@ -57,14 +74,16 @@ async function waitFor(urls, timeoutMs = 30_000) {
 }
 
 async function printSummary() {
-  if (!(await waitFor([`${demoUrl}/__control/accounts`, appUrl]))) {
-    if (!stopping) console.error('The demo server or the app did not answer within 30 s.')
+  // A preview builds the app first, which takes a while longer than the dev server's start.
+  const timeoutMs = preview ? 300_000 : 30_000
+  if (!(await waitFor([`${demoUrl}/__control/accounts`, appUrl], timeoutMs))) {
+    if (!stopping) console.error(`The demo server or the app did not answer within ${timeoutMs / 1000} s.`)
     return
   }
   const accounts = await (await fetch(`${demoUrl}/__control/accounts`)).json()
   const lines = [
     '',
-    `Varnelle Pro: ${appUrl}  (open it at phone size, 390×844)`,
+    `Varnelle Pro${preview ? ' (production build in dist/)' : ''}: ${appUrl}  (open it at phone size, 390×844)`,
     `Demo backend: ${demoUrl}`,
     '',
     'Demo sign-ins (country code +7, then the number; password):',
@@ -86,8 +105,23 @@ process.once('SIGTERM', () => stop(0))
 start(
   'The demo server',
   process.execPath,
-  ['--import', 'tsx', 'demo-server/main.ts', '--port', '8787'],
-  ['ignore', 'ignore', 'inherit'],
+  ['--import', 'tsx', 'demo-server/main.ts', '--port', String(apiPort)],
+  {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  },
 )
-start('Vite', bin('vite'), ['--host', host, '--port', '5173', '--strictPort'], 'inherit')
+if (preview) {
+  const serve = () =>
+    start(
+      'The static server',
+      process.execPath,
+      ['e2e/support/static-server.mjs', '--dir', 'dist', '--port', String(appPort)],
+      {
+        stdio: ['ignore', 'ignore', 'inherit'],
+      },
+    )
+  start('The build', bin('vite'), ['build'], { env: appEnv, then: serve })
+} else {
+  start('Vite', bin('vite'), ['--host', host, '--port', String(appPort), '--strictPort'], { env: appEnv })
+}
 void printSummary()

@@ -1,5 +1,6 @@
 import { existsSync, mkdirSync } from 'node:fs'
 import path from 'node:path'
+import { addressSettingNames, demoOriginSetting } from '../../src/core/config/serverAddresses'
 import { runToEnd, startProcess } from './processes'
 import { repoRoot } from './slots'
 
@@ -7,14 +8,14 @@ import { repoRoot } from './slots'
 export const appSourceExists = () =>
   existsSync(path.join(repoRoot, 'index.html')) && existsSync(path.join(repoRoot, 'src/main.ts'))
 
-/** The settings that point a build at one demo server; the rest come from `.env`. */
+/**
+ * The settings that point a build at one demo server; the rest come from `.env`. The five server
+ * addresses are blanked, so that they follow the demo origin whatever the shell or a local `.env` sets.
+ */
 export function serverSettings(apiUrl: string): Record<string, string> {
   return {
-    VITE_API_BASE_URL: apiUrl,
-    VITE_SCHEDULE_BASE_URL: `${apiUrl}/schedule-service`,
-    VITE_CRM_BASE_URL: `${apiUrl}/crm`,
-    VITE_STORAGE_BASE_URL: `${apiUrl}/storage/`,
-    VITE_CONTENT_BASE_URL: `${apiUrl}/content`,
+    ...Object.fromEntries(addressSettingNames.map((name) => [name, ''])),
+    [demoOriginSetting]: apiUrl,
   }
 }
 
