@@ -100,26 +100,14 @@ async function printSummary() {
 process.once('SIGINT', () => stop(0))
 process.once('SIGTERM', () => stop(0))
 
-// The demo server's own banner would repeat the summary below; its errors and notes (stderr) still
+// The servers' own banners would repeat the summary below; their errors and notes (stderr) still
 // show. tsx loads into node itself, so the child stopped on Ctrl-C is the server, not a wrapper.
-start(
-  'The demo server',
-  process.execPath,
-  ['--import', 'tsx', 'demo-server/main.ts', '--port', String(apiPort)],
-  {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  },
-)
+const notesOnly = { stdio: ['ignore', 'ignore', 'inherit'] }
+const apiArgs = ['--import', 'tsx', 'demo-server/main.ts', '--port', String(apiPort)]
+start('The demo server', process.execPath, apiArgs, notesOnly)
 if (preview) {
-  const serve = () =>
-    start(
-      'The static server',
-      process.execPath,
-      ['e2e/support/static-server.mjs', '--dir', 'dist', '--port', String(appPort)],
-      {
-        stdio: ['ignore', 'ignore', 'inherit'],
-      },
-    )
+  const siteArgs = ['e2e/support/static-server.mjs', '--dir', 'dist', '--port', String(appPort)]
+  const serve = () => start('The static server', process.execPath, siteArgs, notesOnly)
   start('The build', bin('vite'), ['build'], { env: appEnv, then: serve })
 } else {
   start('Vite', bin('vite'), ['--host', host, '--port', String(appPort), '--strictPort'], { env: appEnv })
