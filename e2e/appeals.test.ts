@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+import { choose, conversation, entries, newAppeal } from './appealHelpers'
 import { demoAccounts, expect, test } from './support/fixtures'
 
 const anna = demoAccounts[0]! // a master: the one-form face
@@ -9,15 +10,6 @@ const notice = (page: Page, text: string) => page.getByRole('alert').filter({ ha
 /** The whole field of a label, where a select shows its choice. */
 const field = (scope: Page | Locator, label: string) =>
   scope.locator('.q-field').filter({ has: scope.getByLabel(label) })
-const entries = (page: Page) => page.locator('.appeal-entry')
-const newAppeal = (page: Page) => page.getByRole('dialog', { name: 'Добавить обращение' })
-const conversation = (page: Page) => page.getByRole('dialog', { name: 'Обращение' })
-
-/** Picks an option of a select by its text. */
-async function choose(page: Page, select: Locator, option: string) {
-  await select.click()
-  await page.getByRole('listbox').getByRole('option', { name: option }).click()
-}
 
 test.describe('appeals', () => {
   test('a master sends one appeal about a studio and finds the form empty again', async ({

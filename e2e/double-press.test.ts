@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+import { choose, conversation, entries, newAppeal } from './appealHelpers'
 import type { LogFilter } from './support/demo-control'
 import { demoAccounts, expect, test, type DemoAccount } from './support/fixtures'
 import {
@@ -31,14 +32,6 @@ interface PressRow {
   answered(page: Page): Promise<void>
 }
 
-/** Picks an option of a select by its text. */
-async function choose(page: Page, select: Locator, option: string) {
-  await select.click()
-  await page.getByRole('listbox').getByRole('option', { name: option }).click()
-}
-
-const newAppeal = (page: Page) => page.getByRole('dialog', { name: 'Добавить обращение' })
-const conversation = (page: Page) => page.getByRole('dialog', { name: 'Обращение' })
 const offerQuestion = (page: Page) => page.getByRole('alertdialog', { name: 'Предложение графика' })
 const replaceDialog = (page: Page) =>
   page.getByRole('dialog', { name: 'На выбранную дату уже есть пожелание!' })
@@ -88,7 +81,7 @@ const rows: PressRow[] = [
     button: 'the conversation’s "Отправить"',
     async open({ page, openAs }) {
       await openAs(olga, '/appeal')
-      await page.locator('.appeal-entry').filter({ hasText: 'Справка 2-НДФЛ' }).click()
+      await entries(page).filter({ hasText: 'Справка 2-НДФЛ' }).click()
       await conversation(page).getByLabel('Введите новое сообщение').fill('Адрес: ул. Тверская, 12')
       return conversation(page).getByRole('button', { name: 'Отправить' })
     },
