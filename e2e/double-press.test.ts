@@ -228,8 +228,8 @@ test.describe('two presses in one moment send one request', () => {
         element.click()
         element.click()
       })
+      // A second request, had the press gone through, would have left before the first one's answer.
       await row.answered(page)
-      await page.waitForLoadState('networkidle')
       expect(await demo.log(row.request)).toHaveLength(1)
     })
   }
