@@ -182,7 +182,19 @@ export function applyStoredRecords(state: OptionsState, records: readonly unknow
   return { options, hoursLocked }
 }
 
-/** A press on "Да" ("1") or "Нет" ("0") of a yes/no row; only the pressed row is marked changed. */
+/** A value the rule sets: a row whose value it changes is marked changed, so the save sends it too. */
+function ruled(option: PreferenceOption, value: OptionValue): PreferenceOption {
+  // Stored hours come as text ("180"), the rule sets a number: the same hours are no change.
+  const same =
+    option.value === value ||
+    (option.value !== null && value !== null && String(option.value) === String(value))
+  return same ? option : { ...option, value, dirty: true }
+}
+
+/**
+ * A press on "Да" ("1") or "Нет" ("0") of a yes/no row. The pressed row and every row the programme
+ * rule changes with it are marked changed, so what the screen shows is what a save stores.
+ */
 export function chooseAnswer(state: OptionsState, name: string, answer: '0' | '1'): OptionsState {
   const pressed = state.options.find((option) => option.name === name)
   if (!pressed || pressed.value === answer) return state
@@ -193,15 +205,15 @@ export function chooseAnswer(state: OptionsState, name: string, answer: '0' | '1
   if (answer === '1') {
     if (isProgramme(name)) {
       options = options.map((option) =>
-        option.name === HOURS ? { ...option, value: programmeHours[name] ?? null } : option,
+        option.name === HOURS ? ruled(option, programmeHours[name] ?? null) : option,
       )
       hoursLocked = true
     }
     options = options.map((option) =>
-      isProgramme(option.name) && option.name !== name ? { ...option, value: '0' } : option,
+      isProgramme(option.name) && option.name !== name ? ruled(option, '0') : option,
     )
   } else if (isProgramme(name)) {
-    options = options.map((option) => (option.name === HOURS ? { ...option, value: null } : option))
+    options = options.map((option) => (option.name === HOURS ? ruled(option, null) : option))
     hoursLocked = false
   }
   return { options, hoursLocked }
