@@ -31,7 +31,11 @@ function scriptedStore() {
     store,
     sent: () => pending.map((request) => request.name),
     /** Answers the latest request of that name. */
-    answer: (name: string, ok: boolean) => pending.findLast((request) => request.name === name)?.settle(ok),
+    answer: (name: string, ok: boolean) =>
+      [...pending]
+        .reverse()
+        .find((request) => request.name === name)
+        ?.settle(ok),
     setRecords: (next: unknown[] | null) => (records = next),
   }
 }
