@@ -32,9 +32,20 @@ describe('neighbouring studios', () => {
   it.each([
     ['the focus group less the own studio, in list order', 3, [9, 5, 3], [5, 9]],
     ['focus ids sent as text', 9, ['3', '6'], [3, 6]],
+    ['the own studio sent as text', '3', [3, 5], [5]],
     ['no focus group', 3, undefined, []],
   ])('%s', (_case, own, focus, ids) => {
     expect(neighbouringStudios(studios, own, focus).map((s) => s.id)).toEqual(ids)
+  })
+
+  it('takes studio ids sent as text as numbers, so a stored choice finds them', () => {
+    const textIds = studios.map((studio) => ({ ...studio, id: String(studio.id) }))
+    const neighbours = neighbouringStudios(textIds, 3, [3, 5])
+    expect(neighbours).toEqual([{ id: 5, name: 'Покровка' }])
+    const loaded = applyStoredRecords({ options: initialOptions(neighbours), hoursLocked: false }, [
+      stored('neighbouring_units', '5', 4),
+    ])
+    expect(valueOf(loaded, 'neighbouring_units')).toEqual([{ id: 5, name: 'Покровка' }])
   })
 
   it('leaves out entries that are no studio', () => {

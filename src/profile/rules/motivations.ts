@@ -3,6 +3,8 @@
  * programmes' rule on the yes/no rows, and what a save sends.
  */
 
+import { readServerNumber, sameServerId } from '@/core/format'
+
 export interface Studio {
   id: number
   name: string
@@ -89,21 +91,22 @@ export function initialOptions(neighbours: Studio[]): PreferenceOption[] {
   return options
 }
 
-/** The studios of the list, less the user's own, that belong to the focus group, in the list's order. */
+/**
+ * The studios of the list, less the user's own, that belong to the focus group, in the list's order.
+ * Ids are compared as numbers (a server may send "3" for 3), and the studios keep theirs as numbers.
+ */
 export function neighbouringStudios(
   studios: readonly unknown[],
-  ownUnitId: number | undefined,
+  ownUnitId: unknown,
   focusGroupUnits: readonly unknown[] | undefined,
 ): Studio[] {
-  const focus = new Set((focusGroupUnits ?? []).map(Number))
-  return studios.filter(
-    (studio): studio is Studio =>
-      typeof studio === 'object' &&
-      studio !== null &&
-      typeof (studio as Studio).id === 'number' &&
-      (studio as Studio).id !== ownUnitId &&
-      focus.has((studio as Studio).id),
-  )
+  return studios.flatMap((studio) => {
+    if (typeof studio !== 'object' || studio === null) return []
+    const id = readServerNumber((studio as { id?: unknown }).id)
+    if (id === undefined || sameServerId(id, ownUnitId)) return []
+    if (!(focusGroupUnits ?? []).some((focusId) => sameServerId(focusId, id))) return []
+    return [{ ...(studio as Studio), id }]
+  })
 }
 
 export const isReadOnly = (option: PreferenceOption) => Boolean(option.read_only) && option.read_only !== '0'
