@@ -1,5 +1,4 @@
-import type { APIRequestContext } from '@playwright/test'
-import type { DemoControlClient } from './support/demo-control'
+import { serveChangedAnswer } from './support/changed-answer'
 import { demoAccounts, expect, test } from './support/fixtures'
 
 const anna = demoAccounts[0]! // of the Tverskaya studio (3); performs three manicure services
@@ -16,21 +15,6 @@ function withTextIds(value: unknown): unknown {
   )
 }
 
-/** Serves the demo's own answer of `path`, with its ids as text, for the rest of the test. */
-async function serveWithTextIds(
-  demo: DemoControlClient,
-  request: APIRequestContext,
-  address: { apiUrl: string; token: string },
-  path: string,
-  query = '',
-): Promise<void> {
-  const answer = await request.get(`${address.apiUrl}${path}${query}`, {
-    headers: { authorization: `Bearer ${address.token}` },
-  })
-  expect(answer.ok()).toBe(true)
-  await demo.fault({ method: 'GET', path, status: 200, body: withTextIds(await answer.json()), times: 0 })
-}
-
 const moscowPickerDay = () =>
   new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Moscow' }).format(new Date()).replaceAll('-', '/')
 
@@ -45,16 +29,11 @@ test.describe('ids sent as text', () => {
     checkA11y,
   }) => {
     const token = await signIn(anna)
-    const address = { apiUrl: slot.apiUrl, token }
-    await serveWithTextIds(demo, request, address, '/api/master/auth/iam')
-    await serveWithTextIds(demo, request, address, '/api/master/units', '?limit=1000&offset=0')
-    await serveWithTextIds(
-      demo,
-      request,
-      address,
-      '/api/master/windows/unit/3',
-      `?date=${encodeURIComponent(moscowPickerDay())}`,
-    )
+    const context = { demo, request, apiUrl: slot.apiUrl, token }
+    await serveChangedAnswer(context, '/api/master/auth/iam', withTextIds)
+    await serveChangedAnswer(context, '/api/master/units', withTextIds, '?limit=1000&offset=0')
+    const day = `?date=${encodeURIComponent(moscowPickerDay())}`
+    await serveChangedAnswer(context, '/api/master/windows/unit/3', withTextIds, day)
     await openApp({ path: '/calendar' })
     await expect(page.getByRole('combobox', { name: 'Студия' })).toHaveValue('Varnelle на Тверской')
     const cards = page.getByTestId('in-schedule').locator('.windows-card')
@@ -75,9 +54,9 @@ test.describe('ids sent as text', () => {
     checkA11y,
   }) => {
     const token = await signIn(anna)
-    const address = { apiUrl: slot.apiUrl, token }
-    await serveWithTextIds(demo, request, address, '/api/master/auth/iam')
-    await serveWithTextIds(demo, request, address, '/api/crm/service/category', '?with=services')
+    const context = { demo, request, apiUrl: slot.apiUrl, token }
+    await serveChangedAnswer(context, '/api/master/auth/iam', withTextIds)
+    await serveChangedAnswer(context, '/api/crm/service/category', withTextIds, '?with=services')
     await openApp({ path: '/services' })
     await page.getByRole('button', { name: 'Маникюр' }).click()
     await expect(page.locator('.services__line')).toHaveText([
