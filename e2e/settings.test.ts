@@ -231,9 +231,13 @@ test.describe('settings', () => {
     // Studio 15 of the stored list is no neighbour any more.
     await expect(chips(page)).toHaveText(['Varnelle на Покровке', 'Varnelle в Сокольниках'])
 
+    await answer(page, 'Форс-мастер в соседних студиях', 'Да').click()
     await answer(page, 'Мот. программа "18 смен"', 'Да').click()
     await expect(hours).toHaveValue('234')
-    await answer(page, 'Форс-мастер в соседних студиях', 'Да').click()
+    await expect(answer(page, 'Мот. программа "За постоянных клиентов"', 'Нет')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    )
     await studios.click()
     const menu = page.getByRole('listbox')
     await expect(menu.getByRole('option', { name: 'Varnelle на Покровке' })).toHaveAttribute(
@@ -256,24 +260,32 @@ test.describe('settings', () => {
       'DELETE /schedule-service/options/3',
       'POST /schedule-service/options',
       'POST /schedule-service/options',
+      'PUT /schedule-service/options/1',
+      'PUT /schedule-service/options/2',
     ])
-    // Only the pressed rows: the programme switched off by the rule and the hours set by it are not sent.
-    const names = sent
-      .filter((entry) => entry.method === 'POST')
-      .map((entry) => /name="name"\r\n\r\n([^\r]*)/.exec(entry.body)?.[1])
+    // What the screen shows is what is sent: the programme switched off and the hours set by the rule too.
+    const valueOf = (entry: (typeof sent)[number]) =>
+      entry.method === 'PUT'
+        ? `${JSON.parse(entry.body).name} ${JSON.parse(entry.body).value}`
+        : `${/name="name"\r\n\r\n([^\r]*)/.exec(entry.body)?.[1]} ${/name="value"\r\n\r\n([^\r]*)/.exec(entry.body)?.[1]}`
     // Sent together, so they may arrive in either order.
-    expect(names.sort()).toEqual(['force_alien', 'motive_third'])
-    // Read again after the save. The first programme was switched off by the rule only and so is still
-    // stored as chosen: it wins over the new one, as at every load.
+    expect(
+      sent
+        .filter((entry) => entry.method !== 'DELETE')
+        .map(valueOf)
+        .sort(),
+    ).toEqual(['force_alien 1', 'hours 234', 'motive_second 0', 'motive_third 1'])
+    // Read again after the save: the server holds what the screen showed.
     await expect
       .poll(async () => (await demo.log({ method: 'GET', path: '/schedule-service/options' })).length)
       .toBe(2)
-    await expect(answer(page, 'Мот. программа "За постоянных клиентов"', 'Да')).toHaveAttribute(
+    await expect(answer(page, 'Мот. программа "18 смен"', 'Да')).toHaveAttribute('aria-checked', 'true')
+    await expect(answer(page, 'Мот. программа "За постоянных клиентов"', 'Нет')).toHaveAttribute(
       'aria-checked',
       'true',
     )
     await expect(answer(page, 'Форс-мастер в соседних студиях', 'Да')).toHaveAttribute('aria-checked', 'true')
-    await expect(hours).toHaveValue('180')
+    await expect(hours).toHaveValue('234')
   })
 
   test('changes a stored preference with a JSON PUT and keeps an edit whose request failed', async ({
@@ -283,17 +295,23 @@ test.describe('settings', () => {
     openApp,
     allowConsoleErrors,
   }) => {
-    allowConsoleErrors(/500 \(Internal Server Error\) \(.*\/schedule-service\/options\)/)
+    allowConsoleErrors(/500 \(Internal Server Error\) \(.*\/schedule-service\/options\/1\)/)
     await signIn(anna)
     await openSettings(page, openApp)
     await answer(page, 'Мот. программа "За постоянных клиентов"', 'Нет').click()
     const hours = page.getByLabel('Желаемое количество часов в месяц')
     await expect(hours).toBeEnabled()
     await expect(hours).toHaveValue('')
-    await demo.fault({ method: 'POST', path: '/schedule-service/options', status: 500 })
+    await demo.fault({ method: 'PUT', path: '/schedule-service/options/1', status: 500 })
     await answer(page, 'Смены в соседних студиях', 'Да').click()
     await saveButton(page).click()
     await expect(notice(page, 'Ошибка сохранения')).toBeVisible()
+    // The rows that did save are read again; no success is named while one request failed.
+    await expect
+      .poll(async () => (await demo.log({ method: 'GET', path: '/schedule-service/options' })).length)
+      .toBe(2)
+    await expect(notice(page, 'Сохранено!')).toHaveCount(0)
+    await expect(notice(page, 'Удалено!')).toHaveCount(0)
     const [put] = await demo.log({ method: 'PUT', path: '/schedule-service/options/1' })
     expect(put!.headers['content-type']).toMatch(/^application\/json/)
     expect(JSON.parse(put!.body)).toEqual({
@@ -304,14 +322,17 @@ test.describe('settings', () => {
       type: 'bool',
       read_only: 0,
     })
-    // The failed row keeps its answer and is sent again; the stored one is not.
-    await expect(answer(page, 'Смены в соседних студиях', 'Да')).toHaveAttribute('aria-checked', 'true')
+    // The failed row keeps its answer and is sent again; the stored ones are not.
+    await expect(answer(page, 'Мот. программа "За постоянных клиентов"', 'Нет')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    )
     await demo.clearLog()
     await saveButton(page).click()
     await expect(notice(page, 'Сохранено!')).toBeVisible()
     const again = (await demo.log({ path: '/schedule-service/options*' })).filter(
       (entry) => entry.method !== 'GET',
     )
-    expect(again.map((entry) => `${entry.method} ${entry.url}`)).toEqual(['POST /schedule-service/options'])
+    expect(again.map((entry) => `${entry.method} ${entry.url}`)).toEqual(['PUT /schedule-service/options/1'])
   })
 })

@@ -2,7 +2,7 @@ import { filterFormatDate, format } from '@/core/format'
 import type { FormInterval, Shift, WorkplaceAnswer } from './types'
 import { intervalsSeconds } from './intervals'
 import { withMeta } from './shiftMeta'
-import { readServerNumber } from './serverNumber'
+import { readServerNumber } from '@/core/format'
 import { timeOfDayMinutes } from './time'
 
 export const INVALID_PERIODS_MESSAGE = 'Не корректные периоды'
