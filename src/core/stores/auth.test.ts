@@ -1,12 +1,15 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { notifyError } from '@/core/notify'
-import { installFakeServer, type FakeAnswer } from '@/core/testing/fakeServer'
+import { installFakeServer, noAnswer, type FakeAnswer } from '@/core/testing/fakeServer'
 import { useAuthStore } from './auth'
 import { useRootStore } from './root'
 
 vi.mock('@/core/notify', () => ({ notifyError: vi.fn(), notifySuccess: vi.fn() }))
 
+const wrongPassword = 'Неправильное имя пользователя или пароль'
+const serverDown = 'Сервер недоступен, попробуйте позже'
+const noConnection = 'Нет связи с сервером'
 const user = { id: 7, first_name: 'Анна', unit: { name: 'Арбат', timezone: 'Europe/Moscow' } }
 const permissions = { data: { units: { 'App\\Models\\Review': { 'app:access': true } } } }
 const signedIn = {
@@ -44,14 +47,19 @@ describe('auth', () => {
   })
 
   it.each([
-    ['a refused password', { status: 422, data: { message: 'invalid' } }],
-    ['an answer without a token', { status: 200, data: { result: 'success', data: {} } }],
-  ])('gives one notice and stores nothing after %s', async (_case, answer) => {
+    ['a refused password', { status: 401, data: { error: 'Unauthorized' } }, wrongPassword],
+    ['refused fields', { status: 422, data: { phone: ['invalid'] } }, wrongPassword],
+    ['another refusal', { status: 429 }, wrongPassword],
+    ['an answer without a token', { status: 200, data: { result: 'success', data: {} } }, wrongPassword],
+    ['a server error', { status: 500, data: { message: 'Server Error' } }, serverDown],
+    ['an unavailable server', { status: 503 }, serverDown],
+    ['no answer', noAnswer, noConnection],
+  ])('gives one notice and stores nothing after %s', async (_case, answer, notice) => {
     const { auth, received } = await setUp({ ...signedIn, 'POST /api/master/auth/login': answer })
     await auth.login({ phone: '+79990000001', password: 'wrong' })
-    expect(notifyError).toHaveBeenCalledTimes(1)
-    expect(notifyError).toHaveBeenCalledWith('Неправильное имя пользователя или пароль')
+    expect(vi.mocked(notifyError).mock.calls).toEqual([[notice]])
     expect(localStorage.getItem('token')).toBeNull()
+    expect(localStorage.getItem('employerUnitName')).toBeNull()
     expect(received.map((request) => request.url)).toEqual(['/api/master/auth/login'])
   })
 

@@ -5,6 +5,7 @@ import { notifyError, notifySuccess } from '@/core/notify'
 import type { User } from '@/core/types/user'
 import { useDevice } from '@/platform'
 import { useRootStore } from './root'
+import { signInFailureNotice } from './signInFailure'
 
 interface Envelope<T> {
   result?: unknown
@@ -27,7 +28,7 @@ export const useAuthStore = defineStore('auth', () => {
       storage.set('token', token)
     } catch (error) {
       logFailure(error)
-      notifyError('Неправильное имя пользователя или пароль')
+      notifyError(signInFailureNotice(error))
       return
     }
     void savePush()
