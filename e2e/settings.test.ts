@@ -185,6 +185,61 @@ test.describe('settings', () => {
     })
   }
 
+  test.describe('with a token that expired while the app was open', () => {
+    test.beforeEach(async ({ allowConsoleErrors }) => {
+      allowConsoleErrors(/status of 401/)
+    })
+
+    test('the preferences load after one refresh', async ({ page, demo, signIn, openApp, checkA11y }) => {
+      const oldToken = await signIn(anna)
+      await openSettings(page, openApp)
+      const hours = page.getByLabel('Желаемое количество часов в месяц')
+      await expect(hours).toHaveValue('180')
+      await demo.expireTokens()
+      await demo.clearLog()
+      // Shown anew, the screen asks the schedule service only.
+      await page.evaluate(() => (location.hash = '#/nowhere'))
+      await expect(page.getByText('Sorry, nothing here...')).toBeVisible()
+      await page.evaluate(() => (location.hash = '#/settings'))
+
+      await expect(page.getByRole('heading', { name: 'Настройки авторасписания' })).toBeVisible()
+      await expect(hours).toHaveValue('180')
+      await expect(chips(page)).toHaveText(['Varnelle на Покровке', 'Varnelle в Сокольниках'])
+      await expect(page.getByRole('alert')).toHaveCount(0)
+      const newToken = await page.evaluate(() => localStorage.getItem('token'))
+      expect(newToken).not.toBe(oldToken)
+      const sentWith = async (path: string) =>
+        (await demo.log({ method: 'GET', path })).map((entry) => entry.headers.authorization)
+      expect(await sentWith('/schedule-service/configuration')).toEqual([
+        `Bearer ${oldToken}`,
+        `Bearer ${newToken}`,
+      ])
+      // The preferences are asked for once the configuration is in.
+      expect(await sentWith('/schedule-service/options')).toEqual([`Bearer ${newToken}`])
+      expect(await demo.log({ path: '/api/master/auth/refresh' })).toHaveLength(1)
+      await checkA11y(page)
+    })
+
+    test('a preference save is resent after one refresh', async ({ page, demo, signIn, openApp }) => {
+      const oldToken = await signIn(anna)
+      await openSettings(page, openApp)
+      await expect(page.getByLabel('Желаемое количество часов в месяц')).toHaveValue('180')
+      await demo.expireTokens()
+      await demo.clearLog()
+      await answer(page, 'Форс-мастер в соседних студиях', 'Да').click()
+      await saveButton(page).click()
+
+      await expect(notice(page, 'Сохранено!')).toBeVisible()
+      await expect(page.getByRole('alert').filter({ hasText: 'Ошибка' })).toHaveCount(0)
+      const saves = await demo.log({ method: 'POST', path: '/schedule-service/options' })
+      expect(saves.map((entry) => entry.headers.authorization)).toEqual([
+        `Bearer ${oldToken}`,
+        `Bearer ${await page.evaluate(() => localStorage.getItem('token'))}`,
+      ])
+      expect(await demo.log({ path: '/api/master/auth/refresh' })).toHaveLength(1)
+    })
+  })
+
   test('shows the server’s messages under their fields until the field is edited', async ({
     page,
     demo,
