@@ -96,6 +96,21 @@ const restartMark = (page: Page) =>
 const notRestarted = (page: Page) =>
   page.evaluate(() => (window as Window & { notRestarted?: boolean }).notRestarted === true)
 
+/** Opens the dashboard as the admin, marks the page, then expires the token; yields the token. */
+async function expireOnDashboard(
+  page: Page,
+  demo: DemoControlClient,
+  openAs: (account: typeof admin) => Promise<string>,
+): Promise<string> {
+  const token = await openAs(admin)
+  await expect(page.getByRole('banner').getByText('Дашборд')).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  await restartMark(page)
+  await demo.expireTokens()
+  await demo.clearLog()
+  return token
+}
+
 test.describe('sessions that survive', () => {
   test('an expired token on resume: the count and the notifications share one refresh and the user stays', async ({
     page,
@@ -105,12 +120,7 @@ test.describe('sessions that survive', () => {
     openAs,
   }) => {
     allowConsoleErrors(refused)
-    const oldToken = await openAs(admin)
-    await expect(page.getByRole('banner').getByText('Дашборд')).toBeVisible()
-    await page.waitForLoadState('networkidle')
-    await restartMark(page)
-    await demo.expireTokens()
-    await demo.clearLog()
+    const oldToken = await expireOnDashboard(page, demo, openAs)
 
     await device.resume()
     await expect.poll(async () => (await demo.log({ path: '/api/master/notifications' })).length).toBe(2)
@@ -160,12 +170,7 @@ test.describe('sessions that survive', () => {
       page.on('request', (request) => {
         if (request.url().endsWith('/api/master/auth/refresh')) refreshes.push(request.url())
       })
-      const token = await openAs(admin)
-      await expect(page.getByRole('banner').getByText('Дашборд')).toBeVisible()
-      await page.waitForLoadState('networkidle')
-      await restartMark(page)
-      await demo.expireTokens()
-      await demo.clearLog()
+      const token = await expireOnDashboard(page, demo, openAs)
       await meet(page, demo)
 
       await device.resume()
