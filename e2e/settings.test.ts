@@ -138,42 +138,107 @@ test.describe('settings', () => {
     await expect(page.getByLabel('Подтвердите пароль')).toHaveValue('secret1')
   })
 
-  for (const pushFails of [false, true]) {
-    test(`signs out in order${pushFails ? ' when the push unregistration fails' : ''}`, async ({
-      page,
-      demo,
-      signIn,
-      openApp,
-      failWithServerError,
-    }) => {
+  const signOutCases = [
+    { name: 'signs out in order, on the server too', failing: undefined },
+    {
+      name: 'signs out when the push unregistration fails',
+      failing: { method: 'DELETE', path: '/api/master/notifications/push', status: 500 },
+    },
+    {
+      name: 'signs out when the server does not know the sign-out',
+      failing: { method: 'POST', path: '/api/master/auth/logout', status: 404 },
+    },
+  ] as const
+  for (const { name, failing } of signOutCases) {
+    test(name, async ({ page, demo, slot, signIn, openApp, failWithServerError }) => {
       const token = await signIn(maria)
       await page.addInitScript(() => localStorage.setItem('deviceToken', 'push-7'))
       await openSettings(page, openApp)
-      if (pushFails) {
-        await failWithServerError(
-          {
-            method: 'DELETE',
-            path: '/api/master/notifications/push',
-            delayMs: 300,
-          },
-          /500/,
-        )
-      } else await demo.fault({ method: 'DELETE', path: '/api/master/notifications/push', delayMs: 300 })
+      expect(await page.evaluate(() => localStorage.getItem('employerUnitName'))).toBeTruthy()
+      // The first fault that matches a call is the one it meets.
+      if (failing)
+        await failWithServerError({ ...failing, delayMs: 300 }, new RegExp(`status of ${failing.status}`))
+      await demo.fault({ method: 'DELETE', path: '/api/master/notifications/push', delayMs: 300 })
       // A reload would lose this mark.
       await page.evaluate(() => ((window as unknown as { stayed: boolean }).stayed = true))
       await page.getByRole('button', { name: 'Выйти' }).click()
       // The token stays until the unregistration has answered.
       expect(await page.evaluate(() => localStorage.getItem('token'))).toBe(token)
       await expect(page).toHaveURL(/#\/auth$/)
-      expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
+      await expect(page.getByRole('button', { name: 'Войти' })).toBeVisible()
+      expect(await page.evaluate(() => Object.keys(localStorage))).toEqual(['deviceToken'])
       expect(await page.evaluate(() => localStorage.getItem('deviceToken'))).toBe('push-7')
       expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true)
-      const [unregistration] = await demo.log({ method: 'DELETE', path: '/api/master/notifications/push' })
-      expect(unregistration!.url).toContain('token=push-7')
-      expect(unregistration!.headers.authorization).toBe(`Bearer ${token}`)
-      await expect(page.getByRole('button', { name: 'Войти' })).toBeVisible()
+      await expect(page.getByRole('alert')).toHaveCount(0)
+
+      const calls = await demo.log({ path: /\/api\/master\/(notifications\/push|auth\/(logout|refresh))/ })
+      expect(calls.map((call) => [call.method, call.url.split('?')[0], call.headers.authorization])).toEqual([
+        ['DELETE', '/api/master/notifications/push', `Bearer ${token}`],
+        ['POST', '/api/master/auth/logout', `Bearer ${token}`],
+      ])
+      expect(calls[0]!.url).toContain('token=push-7')
+      // The server no longer takes the token, unless it does not know the sign-out.
+      const userLoad = await fetch(`${slot.apiUrl}/api/master/auth/iam`, {
+        headers: { authorization: `Bearer ${token}` },
+      })
+      expect(userLoad.status === 200).toBe(failing?.path === '/api/master/auth/logout')
     })
   }
+
+  test.describe('with a token that expired while the app was open', () => {
+    test.beforeEach(async ({ allowConsoleErrors }) => {
+      allowConsoleErrors(/status of 401/)
+    })
+
+    test('the preferences load after one refresh', async ({ page, demo, signIn, openApp, checkA11y }) => {
+      const oldToken = await signIn(anna)
+      await openSettings(page, openApp)
+      const hours = page.getByLabel('Желаемое количество часов в месяц')
+      await expect(hours).toHaveValue('180')
+      await demo.expireTokens()
+      await demo.clearLog()
+      // Shown anew, the screen asks the schedule service only.
+      await page.evaluate(() => (location.hash = '#/nowhere'))
+      await expect(page.getByText('Sorry, nothing here...')).toBeVisible()
+      await page.evaluate(() => (location.hash = '#/settings'))
+
+      await expect(page.getByRole('heading', { name: 'Настройки авторасписания' })).toBeVisible()
+      await expect(hours).toHaveValue('180')
+      await expect(chips(page)).toHaveText(['Varnelle на Покровке', 'Varnelle в Сокольниках'])
+      await expect(page.getByRole('alert')).toHaveCount(0)
+      const newToken = await page.evaluate(() => localStorage.getItem('token'))
+      expect(newToken).not.toBe(oldToken)
+      const sentWith = async (path: string) =>
+        (await demo.log({ method: 'GET', path })).map((entry) => entry.headers.authorization)
+      expect(await sentWith('/schedule-service/configuration')).toEqual([
+        `Bearer ${oldToken}`,
+        `Bearer ${newToken}`,
+      ])
+      // The preferences are asked for once the configuration is in.
+      expect(await sentWith('/schedule-service/options')).toEqual([`Bearer ${newToken}`])
+      expect(await demo.log({ path: '/api/master/auth/refresh' })).toHaveLength(1)
+      await checkA11y(page)
+    })
+
+    test('a preference save is resent after one refresh', async ({ page, demo, signIn, openApp }) => {
+      const oldToken = await signIn(anna)
+      await openSettings(page, openApp)
+      await expect(page.getByLabel('Желаемое количество часов в месяц')).toHaveValue('180')
+      await demo.expireTokens()
+      await demo.clearLog()
+      await answer(page, 'Форс-мастер в соседних студиях', 'Да').click()
+      await saveButton(page).click()
+
+      await expect(notice(page, 'Сохранено!')).toBeVisible()
+      await expect(page.getByRole('alert').filter({ hasText: 'Ошибка' })).toHaveCount(0)
+      const saves = await demo.log({ method: 'POST', path: '/schedule-service/options' })
+      expect(saves.map((entry) => entry.headers.authorization)).toEqual([
+        `Bearer ${oldToken}`,
+        `Bearer ${await page.evaluate(() => localStorage.getItem('token'))}`,
+      ])
+      expect(await demo.log({ path: '/api/master/auth/refresh' })).toHaveLength(1)
+    })
+  })
 
   test('shows the server’s messages under their fields until the field is edited', async ({
     page,
