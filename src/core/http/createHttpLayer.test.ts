@@ -353,12 +353,29 @@ describe('refused sessions', () => {
       expect(storage.get('token')).toBe('old')
       expect(received.filter((request) => request.url !== refreshPath)).toHaveLength(2)
 
-      // The run's one refresh is spent: the next refusal drops the session.
+      // An answered refresh is spent: the next refusal drops the session.
+      if (outcome === RefreshFailedError) return
       await expect(layer.apiClient.get('/api/master/c')).rejects.toBeInstanceOf(NoResponseError)
       expect(restart).toHaveBeenCalledTimes(1)
       expect(sentTo(received, refreshPath)).toHaveLength(1)
     },
   )
+
+  it.each([
+    ['got no answer', { status: 0 }],
+    ['failed with a server error', { status: 503 }],
+  ])('when the refresh %s, a later refusal refreshes again and is resent', async (_c, first) => {
+    let refreshes = 0
+    const { layer, restart, storage, received } = layerWith((config) => {
+      if (config.url === refreshPath) return ++refreshes === 1 ? first : refreshed('new')
+      return auth(config) === 'Bearer new' ? { status: 200, data: 'ok' } : { status: 401 }
+    }, 'old')
+    await expect(layer.apiClient.get('/api/master/a')).rejects.toBeInstanceOf(RefreshFailedError)
+    await expect(layer.apiClient.get('/api/master/b')).resolves.toMatchObject({ data: 'ok' })
+    expect(sentTo(received, refreshPath)).toHaveLength(2)
+    expect(storage.get('token')).toBe('new')
+    expect(restart).not.toHaveBeenCalled()
+  })
 
   it.each([
     ['Tymon\\JWTAuth\\Exceptions\\TokenBlacklistedException', true],

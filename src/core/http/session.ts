@@ -37,7 +37,8 @@ function sentToken(config: InternalAxiosRequestConfig): string | null {
  * once; the one refresh is shared: a call refused while it runs waits for it, and a call that went
  * out with the token the refresh replaced is resent with the current one. A refresh refused by the
  * server drops the session; one that gets no answer, or an answer without success, leaves the token
- * as it is (a phone that lost its connection keeps its session), and the refused call fails. Any other
+ * as it is (a phone that lost its connection keeps its session), and the refused call fails; after no
+ * answer, a later refusal may try the refresh again. Any other
  * refusal of the main API drops the session; without a stored token there is nothing to drop and the
  * app is not restarted. The schedule service's refusals share the refresh but never drop the session.
  */
@@ -83,7 +84,14 @@ export function createSession({ storage, apiClient, scheduleClient, restart }: S
   function startRefresh(): Promise<string> {
     refreshTried = true
     replacedToken = storage.get('token')
-    refreshing = refresh().finally(() => (refreshing = null))
+    refreshing = refresh()
+      .catch((error: unknown) => {
+        // A refresh that reached no server is not spent: the next refusal, once the connection is
+        // back, tries it again instead of signing out a phone that was only offline.
+        if (error instanceof RefreshFailedError) refreshTried = false
+        throw error
+      })
+      .finally(() => (refreshing = null))
     return refreshing
   }
 
