@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { readDate } from '@/core/format'
+import dayjs from '@/core/format/dayjs'
 import { ShiftStatus, type Shift } from '../rules/types'
 import { MAX_REMINDERS, planReminders } from './reminderPlan'
 import type { ReminderChoice } from './reminderChoices'
 
 // Runs in Europe/Berlin (the `berlin` test project): server times are the device's local time.
-const now = readDate('2027-03-20 12:00:00')
+const now = dayjs('2027-03-20T12:00:00')
 const shift = (id: number, begin: string, end = begin, extra: Partial<Shift> = {}): Shift => ({
   id,
   begin_at: begin,
