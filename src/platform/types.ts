@@ -4,7 +4,12 @@
  */
 
 /** Local key-value storage keys of the app; values are text. */
-export type StorageKey = 'token' | 'deviceToken' | 'employerUnitName'
+export type StorageKey =
+  | 'token'
+  | 'deviceToken'
+  | 'employerUnitName'
+  /** when shifts are reminded of, chosen in the settings */
+  | 'shiftReminder'
 
 export interface DeviceStorage {
   get(key: StorageKey): string | null
