@@ -3,17 +3,9 @@ import { icsEvents } from '@/core/testing/icsEvents'
 import { ShiftStatus, type Shift } from '../rules/types'
 import { icsCalendar } from './icsCalendar'
 import { shiftEvents } from './shiftEvents'
+import { ownShift as shift } from './ownShiftFixture'
 
 // Runs in Europe/Berlin (the `berlin` test project): server times are the device's local time.
-const shift = (id: number, begin: string, end: string, extra: Partial<Shift> = {}): Shift => ({
-  id,
-  begin_at: begin,
-  end_at: end,
-  status: ShiftStatus.APPROVED,
-  unit: { id: 1, name: 'Студия на Ленина' },
-  service_category: { id: 12, title: 'Маникюр' },
-  ...extra,
-})
 const stamp = new Date('2027-01-02T12:00:00Z')
 const write = (shifts: Shift[]) => icsCalendar(shiftEvents(shifts), stamp)
 

@@ -3,18 +3,10 @@ import dayjs from '@/core/format/dayjs'
 import { ShiftStatus, type Shift } from '../rules/types'
 import { MAX_REMINDERS, planReminders } from './reminderPlan'
 import type { ReminderChoice } from './reminderChoices'
+import { ownShift as shift } from '../calendar/ownShiftFixture'
 
 // Runs in Europe/Berlin (the `berlin` test project): server times are the device's local time.
 const now = dayjs('2027-03-20T12:00:00')
-const shift = (id: number, begin: string, end = begin, extra: Partial<Shift> = {}): Shift => ({
-  id,
-  begin_at: begin,
-  end_at: end,
-  status: ShiftStatus.APPROVED,
-  unit: { id: 1, name: 'Студия на Ленина' },
-  service_category: { id: 12, title: 'Маникюр' },
-  ...extra,
-})
 const moments = (shifts: Shift[], choice: ReminderChoice) =>
   planReminders(shifts, choice, now).map((reminder) => reminder.at.toISOString())
 
