@@ -67,6 +67,12 @@ describe('Android project', () => {
     expect(styles).toContain('<item name="postSplashScreenTheme">@style/AppTheme.NoActionBar</item>')
   })
 
+  it('has a one-colour status bar icon for the shift reminders', () => {
+    const icon = capacitorConfig.plugins?.LocalNotifications?.smallIcon
+    expect(icon).toBeTruthy()
+    expect(read(`${androidRes}/drawable/${String(icon)}.xml`)).toContain('<vector')
+  })
+
   it('has the plugins registered by the last sync', () => {
     const plugins = read('android/app/src/main/assets/capacitor.plugins.json')
     const packages = ['local-notifications', 'share', 'filesystem', 'push-notifications']
