@@ -19,7 +19,7 @@ import { deviceSetup } from './deviceSetup'
 import { nextTask } from '@/core/nextTask'
 import { preloadFirstScreen } from './preloadFirstScreen'
 import { removeStartShellAfterFirstScreen } from './startShell'
-import { restartAt } from './restart'
+import { refreshShiftReminders, restartSignedOut } from './shiftReminders'
 
 /** Brings the app up, each step finished before the next; nothing is shown before device-ready. */
 export async function start(): Promise<void> {
@@ -32,7 +32,7 @@ export async function start(): Promise<void> {
     language: device.language,
     apiBaseUrl: settings.apiBaseUrl,
     scheduleBaseUrl: settings.scheduleBaseUrl,
-    restart: restartAt,
+    restart: restartSignedOut(device),
   })
 
   const pinia = createPinia()
@@ -40,6 +40,10 @@ export async function start(): Promise<void> {
   const root = useRootStore()
   root.$onAction(({ name, after }) => {
     if (name === 'setUser') after(() => httpLayer.setTimezone(root.getTimezone))
+  })
+  // The user is set at each start with a token and at each sign-in: the reminders follow the schedule.
+  root.$onAction(({ name, after }) => {
+    if (name === 'setUser') after(refreshShiftReminders)
   })
 
   const router = createAppRouter()

@@ -13,11 +13,12 @@ export interface StorageBackends {
   plain: TextStore
 }
 
-// The session token is a secret; the push registration id and the studio name are not.
+// The session token is a secret; the push registration id, the studio name and the reminder choice are not.
 const backendOfKey: Record<StorageKey, keyof StorageBackends> = {
   token: 'secret',
   deviceToken: 'plain',
   employerUnitName: 'plain',
+  shiftReminder: 'plain',
 }
 
 /**
