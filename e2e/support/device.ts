@@ -14,6 +14,7 @@ export interface DeviceHelpers {
   analytics(): Promise<AnalyticsRecord>
   badge(): Promise<number | undefined>
   statusBar(): Promise<string | undefined>
+  statusBarColor(): Promise<string | undefined>
 }
 
 /** Drives the device simulator of the page, waiting until the app has created it. */
@@ -34,5 +35,6 @@ export function createDeviceHelpers(page: Page): DeviceHelpers {
     analytics: () => whenReady(() => page.evaluate(() => window.__device?.analytics ?? { events: [] })),
     badge: () => whenReady(() => page.evaluate(() => window.__device?.badge)),
     statusBar: () => whenReady(() => page.evaluate(() => window.__device?.statusBar)),
+    statusBarColor: () => whenReady(() => page.evaluate(() => window.__device?.statusBarColor)),
   }
 }

@@ -4,7 +4,8 @@
  */
 
 /** Local key-value storage keys of the app; values are text. */
-export type StorageKey = 'token' | 'deviceToken' | 'employerUnitName'
+/** `theme` lives in the web view's own local storage everywhere: index.html reads it before any code loads. */
+export type StorageKey = 'token' | 'deviceToken' | 'employerUnitName' | 'theme'
 
 export interface DeviceStorage {
   get(key: StorageKey): string | null
@@ -30,6 +31,8 @@ export type StatusBarStyle = 'light' | 'dark'
 
 export interface DeviceStatusBar {
   setStyle(style: StatusBarStyle): void
+  /** The bar's background as `#rrggbb`; only Android draws one, iOS shows the page under the bar. */
+  setColor(color: string): void
 }
 
 export interface AppVersion {

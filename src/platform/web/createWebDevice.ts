@@ -26,6 +26,7 @@ export function createWebDevice({ simulated }: WebDeviceOptions): Device {
   const opensWindows = !simulated || config.openWindows
   const opened: OpenedAddress[] = []
   let statusBarStyle: StatusBarStyle | undefined
+  let statusBarColor: string | undefined
 
   const device: Device = {
     platformId: simulated ? config.platform : 'web',
@@ -40,6 +41,7 @@ export function createWebDevice({ simulated }: WebDeviceOptions): Device {
     },
     statusBar: {
       setStyle: (style) => void (statusBarStyle = style),
+      setColor: (color) => void (statusBarColor = color),
     },
     push,
     analytics,
@@ -70,6 +72,9 @@ export function createWebDevice({ simulated }: WebDeviceOptions): Device {
       },
       get statusBar() {
         return statusBarStyle
+      },
+      get statusBarColor() {
+        return statusBarColor
       },
       get pushStart() {
         return push.startOptions

@@ -46,6 +46,7 @@ export interface DeviceControl {
   readonly analytics: AnalyticsRecord
   readonly badge: number | undefined
   readonly statusBar: StatusBarStyle | undefined
+  readonly statusBarColor: string | undefined
   readonly pushStart: PushStartOptions | undefined
 }
 
