@@ -25,6 +25,7 @@ export interface DeviceHelpers {
   calendarEvents(): Promise<RecordedCalendarEvent[]>
   shared(): Promise<TextFile[]>
   openNotification(id: number): Promise<void>
+  statusBarColor(): Promise<string | undefined>
 }
 
 /** Drives the device simulator of the page, waiting until the app has created it. */
@@ -50,5 +51,6 @@ export function createDeviceHelpers(page: Page): DeviceHelpers {
     shared: () => whenReady(() => page.evaluate(() => window.__device?.shared ?? [])),
     openNotification: (id) =>
       whenReady(() => page.evaluate((value: number) => window.__device?.openNotification(value), id)),
+    statusBarColor: () => whenReady(() => page.evaluate(() => window.__device?.statusBarColor)),
   }
 }

@@ -10,6 +10,8 @@ export type StorageKey =
   | 'employerUnitName'
   /** when shifts are reminded of, chosen in the settings */
   | 'shiftReminder'
+  /** lives in the web view's own local storage everywhere: index.html reads it before any code loads */
+  | 'theme'
 
 export interface DeviceStorage {
   get(key: StorageKey): string | null
@@ -35,6 +37,8 @@ export type StatusBarStyle = 'light' | 'dark'
 
 export interface DeviceStatusBar {
   setStyle(style: StatusBarStyle): void
+  /** The bar's background as `#rrggbb`; only Android draws one, iOS shows the page under the bar. */
+  setColor(color: string): void
 }
 
 export interface AppVersion {

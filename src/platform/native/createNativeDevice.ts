@@ -46,6 +46,13 @@ export async function createNativeDevice(): Promise<Device> {
           console.warn('Could not set the status bar', error),
         )
       },
+      setColor(color) {
+        // iOS has no bar of its own to colour: the page shows under it.
+        if (platformId !== 'android') return
+        StatusBar.setBackgroundColor({ color }).catch((error: unknown) =>
+          console.warn('Could not colour the status bar', error),
+        )
+      },
     },
     push: createNativePush(),
     analytics: absentAnalytics,

@@ -35,6 +35,7 @@ export function createWebDevice({ simulated }: WebDeviceOptions): Device {
   const opensWindows = !simulated || config.openWindows
   const opened: OpenedAddress[] = []
   let statusBarStyle: StatusBarStyle | undefined
+  let statusBarColor: string | undefined
 
   const device: Device = {
     platformId,
@@ -49,6 +50,7 @@ export function createWebDevice({ simulated }: WebDeviceOptions): Device {
     },
     statusBar: {
       setStyle: (style) => void (statusBarStyle = style),
+      setColor: (color) => void (statusBarColor = color),
     },
     push,
     analytics,
@@ -84,6 +86,9 @@ export function createWebDevice({ simulated }: WebDeviceOptions): Device {
       },
       get statusBar() {
         return statusBarStyle
+      },
+      get statusBarColor() {
+        return statusBarColor
       },
       get pushStart() {
         return push.startOptions

@@ -69,6 +69,7 @@ export interface DeviceControl {
   readonly analytics: AnalyticsRecord
   readonly badge: number | undefined
   readonly statusBar: StatusBarStyle | undefined
+  readonly statusBarColor: string | undefined
   readonly pushStart: PushStartOptions | undefined
   readonly localNotifications: ScheduledNotification[]
   readonly calendarEvents: RecordedCalendarEvent[]
