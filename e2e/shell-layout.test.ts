@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { demoAccounts, expect, test, type DemoAccount } from './support/fixtures'
 import { expectHeaderButtonsOnScreen, expectNoSidewaysScroll } from './support/layout'
+import { animationsSettled } from './support/settled'
 
 const [anna, maria, olga, darya, ekaterina] = demoAccounts as [
   DemoAccount,
@@ -186,6 +187,27 @@ test('the scroll-to-top button shows once the page is scrolled down and scrolls 
   expect(Math.round(viewport.height - box!.y - box!.height)).toBe(48)
   await toTop.click()
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0)
+})
+
+test.describe('the last control of a long screen scrolls clear of the scroll-to-top button', () => {
+  for (const [account, path, open, last] of [
+    [darya, '/settings', 'Расширьте "Настройки самозанятых"', 'Сохранить'],
+    [olga, '/', undefined, 'Увольняешься? Пройди опрос!'],
+  ] as const) {
+    test(`"${last}" on ${path}`, async ({ page, openAs }) => {
+      await openAs(account, path)
+      const control = page.getByRole('button', { name: last, exact: true })
+      await expect(control).toBeVisible()
+      if (open) await page.getByRole('button', { name: open }).click()
+      await page.waitForLoadState('networkidle')
+      await animationsSettled(page)
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+      const toTop = page.getByRole('button', { name: 'Наверх' })
+      await expect(toTop).toBeVisible()
+      const [controlBox, toTopBox] = [await control.boundingBox(), await toTop.boundingBox()]
+      expect(controlBox!.y + controlBox!.height).toBeLessThanOrEqual(toTopBox!.y)
+    })
+  }
 })
 
 test('a picture that cannot load leaves the placeholder', async ({
