@@ -173,6 +173,7 @@ test.describe('values the servers should not send', () => {
       slot,
       signIn,
       openApp,
+      checkA11y,
     }) => {
       const token = await signIn(anna)
       for (const call of calls) {
@@ -191,6 +192,7 @@ test.describe('values the servers should not send', () => {
       }
       await expectNoSidewaysScroll(page)
       await expectHeaderButtonsOnScreen(page)
+      await checkA11y(page)
     })
   }
 
