@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { demoAccounts, expect, test, type DemoAccount } from './support/fixtures'
-import { expectHeaderButtonsOnScreen, expectNoSidewaysScroll } from './support/layout'
+import { expectHeaderButtonsOnScreen, expectNoSidewaysScroll, wordsBrokenInside } from './support/layout'
 import { animationsSettled } from './support/settled'
 
 const [anna, maria, olga, darya, ekaterina] = demoAccounts as [
@@ -295,6 +295,7 @@ test.describe('every screen on a 320 px phone', () => {
 
       await expectNoSidewaysScroll(page)
       await expectHeaderButtonsOnScreen(page)
+      expect(await wordsBrokenInside(page), 'words broken inside').toEqual([])
       for (const name of controls ?? [])
         await expect(page.getByRole('button', { name })).toBeInViewport({ ratio: 1 })
       // A title longer than its room is cut with an ellipsis, and never runs under the bell.
