@@ -12,7 +12,7 @@ describe('moreToTheRight', () => {
       false,
     ],
     ['a table that fits', { scrollLeft: 0, clientWidth: 334, scrollWidth: 334 }, false],
-  ])('%s: %s', (_, area, expected) => {
+  ])('%s', (_, area, expected) => {
     expect(moreToTheRight(area)).toBe(expected)
   })
 })
