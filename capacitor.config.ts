@@ -6,6 +6,8 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   plugins: {
     PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    // Shift reminders: Android draws the status bar icon in one colour, so it gets a shape of its own.
+    LocalNotifications: { smallIcon: 'ic_stat_shift', iconColor: '#8e3b6a' },
   },
 }
 

@@ -16,8 +16,19 @@ export default mergeConfig(
             name: 'app',
             environment: 'happy-dom',
             include: ['src/**/*.test.ts'],
+            exclude: ['src/**/*.berlin.test.ts'],
             setupFiles: ['src/test-setup.ts'],
             server: { deps: { inline: ['quasar'] } },
+          },
+        },
+        // Rules of local time run in a zone with summer time, where a day may be 23 or 25 hours long.
+        {
+          extends: true,
+          test: {
+            name: 'berlin',
+            environment: 'node',
+            include: ['src/**/*.berlin.test.ts'],
+            env: { TZ: 'Europe/Berlin' },
           },
         },
         // The demo backend runs on Node: the browser stand-ins of happy-dom would change its requests.

@@ -70,26 +70,37 @@ async function signIn(apiUrl: string, account: { phone: string; password: string
   return ((await answer.json()) as { data: { token: string } }).data.token
 }
 
-/** One cold run in a fresh browser profile; a signed-in run stores the token on the app's origin first. */
-async function measure(appUrl: string, apiUrl: string, route: Route): Promise<Result> {
+/** Puts values into the local storage of the app's origin, as an earlier run of the app would have. */
+async function storeOnOrigin(port: number, appUrl: string, values: Record<string, string>): Promise<void> {
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}` })
+  const page = await browser.newPage()
+  await page.goto(`${appUrl}/token-drop`)
+  await page.evaluate((entries) => {
+    for (const [key, value] of entries) localStorage.setItem(key, value)
+  }, Object.entries(values))
+  await page.close()
+  await browser.disconnect()
+}
+
+/**
+ * One cold run in a fresh browser profile; a signed-in run stores the token on the app's origin first.
+ * A dark run chooses the dark theme there too and measures accessibility only.
+ */
+async function measure(appUrl: string, apiUrl: string, route: Route, dark = false): Promise<Result> {
   const chrome = await chromeLauncher.launch({
     chromePath,
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
   })
   try {
     const flags: Flags = { port: chrome.port, output: 'json', logLevel: 'error' }
-    if (route.account) {
-      const token = await signIn(apiUrl, route.account)
-      const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` })
-      const page = await browser.newPage()
-      await page.goto(`${appUrl}/token-drop`)
-      await page.evaluate((value) => localStorage.setItem('token', value), token)
-      await page.close()
-      await browser.disconnect()
-      // Keep the stored token; the profile is new, so the cache is empty all the same.
+    if (dark) flags.onlyCategories = ['accessibility']
+    const stored: Record<string, string> = dark ? { theme: 'dark' } : {}
+    if (route.account) stored.token = await signIn(apiUrl, route.account)
+    else await createDemoControl(apiUrl).reset()
+    if (Object.keys(stored).length) {
+      await storeOnOrigin(chrome.port, appUrl, stored)
+      // Keep what was stored; the profile is new, so the cache is empty all the same.
       flags.disableStorageReset = true
-    } else {
-      await createDemoControl(apiUrl).reset()
     }
     const result = await lighthouse(`${appUrl}/#${route.path}`, flags, undefined)
     if (!result) throw new Error('Lighthouse gave no result')
@@ -162,9 +173,19 @@ async function main() {
       'accessibility',
       'best practices',
     ]
+    // The dark theme changes colours only: one run a route, for accessibility.
+    const darkTable: string[][] = []
+    for (const route of routes) {
+      console.log(`${route.label}: dark theme, accessibility`)
+      const result = await measure(appUrl, apiUrl, route, true)
+      darkTable.push([route.label, String(Math.round((result.categories.accessibility?.score ?? NaN) * 100))])
+    }
     console.log(`\nMedians of ${runs} runs, Lighthouse mobile preset, cold cache:\n`)
     console.log(`| ${head.join(' | ')} |\n|${head.map(() => '---').join('|')}|`)
     for (const line of table) console.log(`| ${line.join(' | ')} |`)
+    console.log('\nDark theme, one run a route:\n')
+    console.log('| route | accessibility |\n|---|---|')
+    for (const line of darkTable) console.log(`| ${line.join(' | ')} |`)
   } finally {
     if (site?.child.pid) await stopProcess(site.child.pid)
     api.close()

@@ -36,6 +36,8 @@ describe('Quasar styles', () => {
     expect(files).toContain('plugins/notify/Notify.sass')
     expect(files).not.toContain('components/date/QDate.sass')
     expect(files).not.toContain('css/core/transitions.sass')
+    // A start in the dark theme paints dark from its first frame.
+    expect(files).toContain('css/core/dark.sass')
     // Flat cards need "no-shadow" at once; the numbered shadows can wait.
     expect(firstPaint).toMatch(/^ {2}\.no-shadow, \.shadow-0$/m)
     expect(firstPaint).not.toContain('.shadow-#{$z}')

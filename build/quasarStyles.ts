@@ -23,12 +23,11 @@ export interface QuasarStylesOptions {
   firstPaintFolders: string[]
 }
 
-/** Core files no first screen needs at once: transitions, animations, orientation, dark mode. */
+/** Core files no first screen needs at once: transitions, animations, orientation. (A dark start paints dark.) */
 const laterCoreFiles = new Set([
   'css/core/transitions.sass',
   'css/core/animations.sass',
   'css/core/orientation.sass',
-  'css/core/dark.sass',
 ])
 /** Of the shadow classes the first paint takes only what follows the numbered shadows: "no-shadow" (flat cards), the z-index helpers. */
 const elevationFile = 'css/core/elevation.sass'

@@ -131,6 +131,21 @@ describe('salary forecast', () => {
     const high = await items(200000)
     expect(high).toHaveLength(3)
     expect(high[0].forecast_income).toBeGreaterThan(low[0].forecast_income)
-    expect(JSON.stringify(map)).toContain('night_shift')
+  })
+
+  it('names only the bonuses and conditions that the app has titles for', async () => {
+    const bonuses = new Set(['bonus1', 'client_persist', 'compensation', 'bonus2', 'schedule'])
+    const conditions = new Set([
+      ...['sum', 'persist_percent', 'workout_percent', 'compensation', 'min_hour'],
+      ...['schedules_count', 'bonus_min', 'hour', 'client_hour'],
+    ])
+    for (const amount of [20000, 50000, 200000]) {
+      const items = (await forecast({ year: 2025, month: 0, amount })).json.data.data.forecast_items
+      for (const variant of Object.values(items) as { bonuses: { name: string; conditions: object }[] }[])
+        for (const bonus of variant.bonuses) {
+          expect(bonuses, bonus.name).toContain(bonus.name)
+          for (const key of Object.keys(bonus.conditions)) expect(conditions, key).toContain(key)
+        }
+    }
   })
 })

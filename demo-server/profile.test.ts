@@ -100,7 +100,7 @@ describe('appeals', () => {
     const server = createTestServer()
     const token = await server.signIn(accountNumber(3))
     const list = await server.call('GET', '/api/master/tickets/', { token })
-    expect(list.json.data.data.map((ticket: { status: number }) => ticket.status)).toEqual([3, 1, 5, 2, 42])
+    expect(list.json.data.data.map((ticket: { status: number }) => ticket.status)).toEqual([3, 1, 5, 2, 0])
     const members = await server.call('GET', '/api/master/tickets/groups/members?ticket_group_id=1', {
       token,
     })

@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
+import { choose, conversation, entries, newAppeal } from './appealHelpers'
+import { serveChangedAnswer } from './support/changed-answer'
 import { demoAccounts, expect, test } from './support/fixtures'
 
 const anna = demoAccounts[0]! // a master: the one-form face
@@ -9,15 +11,6 @@ const notice = (page: Page, text: string) => page.getByRole('alert').filter({ ha
 /** The whole field of a label, where a select shows its choice. */
 const field = (scope: Page | Locator, label: string) =>
   scope.locator('.q-field').filter({ has: scope.getByLabel(label) })
-const entries = (page: Page) => page.locator('.appeal-entry')
-const newAppeal = (page: Page) => page.getByRole('dialog', { name: 'Добавить обращение' })
-const conversation = (page: Page) => page.getByRole('dialog', { name: 'Обращение' })
-
-/** Picks an option of a select by its text. */
-async function choose(page: Page, select: Locator, option: string) {
-  await select.click()
-  await page.getByRole('listbox').getByRole('option', { name: option }).click()
-}
 
 test.describe('appeals', () => {
   test('a master sends one appeal about a studio and finds the form empty again', async ({
@@ -78,6 +71,38 @@ test.describe('appeals', () => {
     await checkA11y(page)
   })
 
+  test('an appeal of a status the app does not know shows no status icon', async ({
+    page,
+    demo,
+    request,
+    slot,
+    signIn,
+    openApp,
+    checkA11y,
+  }) => {
+    const token = await signIn(olga)
+    const unknownStatus = (body: unknown) => {
+      const answer = body as { data: { data: { id: number; status: number }[] } }
+      const tickets = answer.data.data.map((ticket) =>
+        ticket.id === 330 ? { ...ticket, status: 42 } : ticket,
+      )
+      return { ...answer, data: { ...answer.data, data: tickets } }
+    }
+    await serveChangedAnswer(
+      { demo, request, apiUrl: slot.apiUrl, token },
+      '/api/master/tickets/',
+      unknownStatus,
+    )
+    await openApp({ path: '/appeal' })
+    const unknown = entries(page).filter({ hasText: '№ 330' })
+    await expect(unknown).toContainText('Переезд студии')
+    await expect(unknown.getByRole('img')).toHaveCount(0)
+    await expect(
+      entries(page).filter({ hasText: '№ 318' }).getByRole('img', { name: 'Получен ответ' }),
+    ).toBeVisible()
+    await checkA11y(page)
+  })
+
   test('the list face shows the appeals last first and sends a new one to a department’s performer', async ({
     page,
     demo,
@@ -89,8 +114,8 @@ test.describe('appeals', () => {
     await expect(entries(page).first()).toContainText('Переезд студии')
     await expect(entries(page).first()).toContainText('Исполнитель: Соколов Павел Андреевич')
     await expect(entries(page).first()).toContainText('№ 330')
-    // An unknown status shows no icon; the known ones are named by their status.
-    await expect(entries(page).first().getByRole('img')).toHaveCount(0)
+    // Each status is named by its icon.
+    await expect(entries(page).first().getByRole('img', { name: 'Ожидает ответа' })).toBeVisible()
     await expect(entries(page).nth(1).getByRole('img', { name: 'Необходима доп. информация' })).toBeVisible()
     await expect(entries(page).last().getByRole('img', { name: 'Вопрос решен' })).toBeVisible()
     await expect(page.getByText(/null|undefined|Invalid date/)).toHaveCount(0)

@@ -289,19 +289,51 @@ test.describe('current month', () => {
     await expect.poll(async () => (await demo.log({ path: reportPath })).length).toBe(2)
   })
 
-  test('scrolls only the tables sideways, their fades following the touch', async ({
+  for (const [width, fitting] of [
+    [390, ['Выработка по дням']],
+    [320, []],
+  ] as const) {
+    test(`at ${width} px a table shows its fade while more of it lies to the right`, async ({
+      page,
+      demo,
+      signIn,
+      openApp,
+    }) => {
+      await page.setViewportSize({ width, height: 800 })
+      await openFixedMonth({ page, demo, signIn, openApp })
+      await expect(page.getByRole('heading', { name: 'Итоговый прогноз' })).toBeVisible()
+      for (const name of ['Выработка по дням', 'Прогноз премии за выработку', 'Смены месяца']) {
+        const area = page.getByRole('region', { name })
+        const fade = area.locator('xpath=following-sibling::*[contains(@class, "report-scroll__fade")]')
+        const [scrollWidth, clientWidth] = await area.evaluate((element) => [
+          element.scrollWidth,
+          element.clientWidth,
+        ])
+        if ((fitting as readonly string[]).includes(name)) {
+          // Every figure of the table in sight, none behind a fade.
+          expect(scrollWidth, name).toBeLessThanOrEqual(clientWidth)
+          await expect(fade, name).toBeHidden()
+        } else {
+          expect(scrollWidth, name).toBeGreaterThan(clientWidth)
+          await expect(fade, name).toBeVisible()
+          await expect(fade.locator('svg'), name).toBeVisible()
+        }
+      }
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width)
+    })
+  }
+
+  test('a swipe scrolls only the table sideways; its fade goes at the end and comes back', async ({
     page,
     demo,
     signIn,
     openApp,
   }) => {
     await openFixedMonth({ page, demo, signIn, openApp })
-    const shifts = section(page, 'Премия за смены')
-    const area = shifts.locator('[data-fade]')
-    const fade = shifts.locator('.report-scroll__fade')
+    const area = page.getByRole('region', { name: 'Смены месяца' })
+    const fade = area.locator('xpath=following-sibling::*[contains(@class, "report-scroll__fade")]')
     await area.scrollIntoViewIfNeeded()
     await expect(fade).toBeVisible()
-    await expect(section(page, 'Премия за выработку').locator('.report-scroll__fade').first()).toBeVisible()
 
     const box = (await area.boundingBox())!
     const session = await page.context().newCDPSession(page)
@@ -316,16 +348,15 @@ test.describe('current month', () => {
       await page.waitForTimeout(16)
     }
     await touch('touchEnd', 0)
-    await expect.poll(() => area.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0)
-    // One more touch at the far end: the fade goes once nothing lies beyond the edge.
-    await area.evaluate((element) => (element.scrollLeft = element.scrollWidth))
-    await touch('touchStart', box.x + 100)
-    await touch('touchMove', box.x + 98)
-    await touch('touchEnd', 0)
-    await expect(fade).toBeHidden()
     await session.detach()
+    await expect.poll(() => area.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0)
     expect(await page.evaluate(() => [document.documentElement.scrollWidth, window.scrollX])).toEqual([
       390, 0,
     ])
+
+    await area.evaluate((element) => (element.scrollLeft = element.scrollWidth))
+    await expect(fade).toBeHidden()
+    await area.evaluate((element) => (element.scrollLeft = 0))
+    await expect(fade).toBeVisible()
   })
 })

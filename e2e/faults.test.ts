@@ -7,6 +7,7 @@ import {
   passwordRequest,
   resume,
   signingIn,
+  signingOut,
   startWithPush,
   type Scenario,
 } from './faults/scenarios'
@@ -42,6 +43,7 @@ const calls: (Call & { scenario: Scenario })[] = [
   { method: 'POST', path: '/api/master/auth/login', scenario: signingIn },
   { method: 'POST', path: '/api/master/auth/reset-password', scenario: passwordRequest },
   { method: 'POST', path: '/api/master/auth/refresh', scenario: expiredStart },
+  { method: 'POST', path: '/api/master/auth/logout', scenario: signingOut },
   ...opening(
     openScreen('/schedule', 'График работы', { account: olga }),
     '/api/master/units',

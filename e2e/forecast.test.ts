@@ -63,12 +63,10 @@ test.describe('salary forecast', () => {
       '5/2',
       'Кол-во смен за месяц\t15',
     ])
-    // A bonus and a condition the app does not know show as the server named them.
     await expect(page.locator('.forecast-variant').nth(1).locator('th')).toHaveText([
       'Премия за выработку 2',
-      'night_shift',
+      'Премия за смену',
     ])
-    await expect(page.getByRole('cell', { name: 'nights', exact: true })).toBeVisible()
     await checkA11y(page)
 
     await step(page, 'ArrowRight')
@@ -87,6 +85,33 @@ test.describe('salary forecast', () => {
     expect((await sentBodies(demo)).map((body) => (body as { amount: number }).amount)).toEqual([
       50000, 60000, 60000,
     ])
+  })
+
+  test('a bonus and a condition the app does not know show as the server named them', async ({
+    page,
+    demo,
+    checkA11y,
+    openAs,
+  }) => {
+    const variant = {
+      forecast_income: 50000,
+      bonuses: [{ name: 'night_shift', conditions: { nights: 4, min_hour: 8 } }],
+      schedule_types: ['3/3'],
+      working_days: 16,
+    }
+    await demo.fault({
+      path: forecastPath,
+      status: 200,
+      body: { result: 'success', data: { data: { forecast_items: [variant] } } },
+    })
+    await openAs(anna, '/forecast')
+    await calculate(page).tap()
+    const shown = page.locator('.forecast-variant')
+    await expect(shown.locator('th')).toHaveText(['night_shift'])
+    await expect(shown.getByRole('cell', { name: 'nights', exact: true })).toBeVisible()
+    await expect(shown.getByRole('row', { name: /^nights\s+4$/ })).toBeVisible()
+    await expect(shown.getByRole('row', { name: /Кол-во часов в смене\s+8/ })).toBeVisible()
+    await checkA11y(page)
   })
 
   test('offers the button only when let go away from the answered amount', async ({ page, openAs }) => {

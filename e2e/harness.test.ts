@@ -54,3 +54,25 @@ test('the browser, the demo server and the tests share one today, the pretended 
   const start = pretendedStart()
   if (start) expect(Math.abs(browserNow - start.getTime())).toBeLessThan(6 * 3600_000)
 })
+
+test.describe('the accessibility scan', () => {
+  const lang = '<html lang="ru"><head><title>Проверка</title></head>'
+  for (const { fault, page: markup, finding } of [
+    {
+      fault: 'text in its background’s colour, which axe only leaves undecided',
+      page: `${lang}<body><main><p style="color:#fff;background:#fff">Невидимый текст</p></main></body></html>`,
+      finding: /light scheme[\s\S]*Text has the colour of its background/,
+    },
+    {
+      fault: 'text that only the dark scheme makes unreadable',
+      page: `${lang}<style>@media (prefers-color-scheme: dark) { body { background: #121212; color: #333 } }</style><body><main><p>Текст</p></main></body></html>`,
+      finding: /dark scheme[\s\S]*insufficient color contrast/,
+    },
+  ]) {
+    test(`fails on ${fault}, and leaves the page in its scheme`, async ({ page, checkA11y }) => {
+      await page.setContent(markup)
+      await expect(checkA11y(page)).rejects.toThrow(finding)
+      expect(await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches)).toBe(false)
+    })
+  }
+})

@@ -33,7 +33,9 @@ test.describe('profile screens with odd answers', () => {
       await openAs(anna, '/settings')
       await expect(page.getByRole('button', { name: 'Сохранить' })).toBeVisible()
       await expect(page.getByRole('heading', { name: 'Настройки авторасписания' })).toBeVisible()
-      await expect(page.getByRole('radiogroup')).toHaveCount(0)
+      // No answer rows: the one radio group left is the theme's.
+      await expect(page.getByRole('radiogroup')).toHaveCount(1)
+      await expect(page.getByRole('radiogroup')).toHaveAccessibleName('Тема')
       await expect(page.getByRole('alert')).toHaveCount(0)
     })
   }

@@ -109,15 +109,18 @@ test.describe('standard schedule failures', () => {
     allowConsoleErrors(/Failed to load resource.*\/api\/master\/(schedule|unit\/4\/workplace)/)
   })
 
-  test('a clash with a shift held is the server’s message and code', async ({ page, openAs }) => {
+  test('a clash with a shift held is the server’s message and code', async ({ page, openAs, checkA11y }) => {
     await openSchedule({ page, openAs }, maria)
     await openNextMonth(page)
     await tapDay(page, monthDay(1, 20))
     const dialog = dayDialog(page)
-    // The shift was filed without a category: the day still takes a booking.
+    // The shift was filed without a category: the day still takes a booking, but it is no free day.
     await expect(dialog.getByLabel('По')).toHaveValue('22:00')
     await expect(dialog.getByLabel('Услуги')).toHaveCount(0)
-    await dialog.getByRole('button', { name: 'Добавить' }).first().click()
+    await expect(dialog.getByText('На выбранную дату ещё не назначено ни одной смены')).toHaveCount(0)
+    await expect(dialog.getByRole('button', { name: 'Добавить' })).toHaveCount(1)
+    await checkA11y(page)
+    await dialog.getByRole('button', { name: 'Добавить' }).click()
     await setTime(page, 'Время начала', '11:00')
     await setTime(page, 'Время окончания', '15:00')
     await dialog.getByRole('button', { name: 'Сохранить' }).click()

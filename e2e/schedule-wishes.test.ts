@@ -69,6 +69,40 @@ test.describe('wishes', () => {
     expect(await demo.log({ method: 'DELETE', path: '/schedule-service/wish/*' })).toHaveLength(1)
   })
 
+  test('with a token that expired on the tab, the month steps load after one refresh', async ({
+    page,
+    demo,
+    openAs,
+    allowConsoleErrors,
+    checkA11y,
+  }) => {
+    allowConsoleErrors(/status of 401/)
+    const oldToken = await openSchedule({ page, openAs }, anna, 'Пожелания')
+    const title = page.locator('.month-grid__title')
+    const shown = await title.textContent()
+    expect(shown).not.toMatch(/Часов: 0:00$/)
+    // The late offer count is in: from here on only the schedule service is asked.
+    await page.waitForLoadState('networkidle')
+    await demo.expireTokens()
+    await demo.clearLog()
+
+    await page.getByRole('button', { name: 'Следующий месяц' }).click()
+    await loaded(page)
+    await page.getByRole('button', { name: 'Предыдущий месяц' }).click()
+    await loaded(page)
+    await expect(title).toHaveText(shown!)
+    await expect(page.getByRole('alert')).toHaveCount(0)
+    const newToken = await page.evaluate(() => localStorage.getItem('token'))
+    const loads = await demo.log({ method: 'GET', path: '/schedule-service/wish' })
+    expect(loads.map((entry) => entry.headers.authorization)).toEqual([
+      `Bearer ${oldToken}`,
+      `Bearer ${newToken}`,
+      `Bearer ${newToken}`,
+    ])
+    expect(await demo.log({ path: '/api/master/auth/refresh' })).toHaveLength(1)
+    await checkA11y(page)
+  })
+
   test('a refusal per check, each leaving the dialog open and the button ready', async ({
     page,
     demo,

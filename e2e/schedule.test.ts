@@ -33,13 +33,19 @@ test.describe('schedule screen', () => {
   }) => {
     await openAs(anna, '/schedule')
     const month = moscowToday().startOf('month')
-    await expect(page.getByText(monthTitle(month, '117:30'))).toBeVisible()
+    await expect(page.getByText(monthTitle(month, '105:30'))).toBeVisible()
     await expect(tab(page, 'Календарь')).toHaveAttribute('aria-selected', 'true')
     // 8 + 7.5 hours in one studio; two studios count only the lower id's hours; a night shift once.
     await expect(dayCell(page, month.date(5))).toContainText('15+')
     await expect(dayCell(page, month.date(7))).toContainText('6')
     await expect(dayCell(page, month.date(10))).toContainText('4')
     await expect(dayCell(page, month.date(11))).toHaveText('11')
+    // The 12th holds a cancelled shift only: no worked hours, no filled circle.
+    await expect(dayCell(page, month.date(12))).toHaveText('12')
+    await expect(dayCell(page, month.date(12)).locator('.month-day__circle')).toHaveCSS(
+      'background-color',
+      'rgba(0, 0, 0, 0)',
+    )
     expect(
       await dayCell(page, month.date(5))
         .locator('.month-day__circle')
@@ -58,7 +64,7 @@ test.describe('schedule screen', () => {
     await expect(page.getByText(monthTitle(month.subtract(1, 'month'), '0:00'))).toBeVisible()
     await page.getByRole('button', { name: 'Следующий месяц' }).click()
     await page.getByRole('button', { name: 'Следующий месяц' }).click()
-    await expect(page.getByText(monthTitle(month.add(1, 'month'), '117:30'))).toBeVisible()
+    await expect(page.getByText(monthTitle(month.add(1, 'month'), '105:30'))).toBeVisible()
 
     await dayCell(page, month.add(1, 'month').date(7)).click()
     const dialog = page.getByRole('dialog', { name: month.add(1, 'month').date(7).format('DD.MM.YYYY') })
@@ -80,7 +86,7 @@ test.describe('schedule screen', () => {
     const today = moscowToday()
     const month = today.startOf('month')
     await page.getByRole('button', { name: 'Следующий месяц' }).click()
-    await expect(page.getByText(monthTitle(month.add(1, 'month'), '117:30'))).toBeVisible()
+    await expect(page.getByText(monthTitle(month.add(1, 'month'), '105:30'))).toBeVisible()
 
     await tab(page, 'Пожелания').click()
     await expect(tab(page, 'Пожелания')).toHaveAttribute('aria-selected', 'true')
@@ -107,7 +113,7 @@ test.describe('schedule screen', () => {
     await tab(page, 'Список').click()
     await expect(headings(page).first()).toHaveText(`${today.format('DD.MM.YYYY')} - ${today.format('dd')}`)
     await tab(page, 'Календарь').click()
-    await expect(page.getByText(monthTitle(month.add(1, 'month'), '117:30'))).toBeVisible()
+    await expect(page.getByText(monthTitle(month.add(1, 'month'), '105:30'))).toBeVisible()
     await tab(page, 'Пожелания').click()
     await expect(page.getByText(new RegExp(`^${month.format('MMMM YYYY')} \\| Часов: `))).toBeVisible()
   })
@@ -216,7 +222,7 @@ test.describe('shift offers on the schedule screen', () => {
     allowConsoleErrors(/status of 500 .*\/api\/master\/schedules\/plan\/5102/)
     await demo.fault({ path: '/api/master/schedules/plan/count', delayMs: 1500 })
     await openAs(anna, '/schedule')
-    await expect(page.getByText(/\| Часов: 117:30$/)).toBeVisible()
+    await expect(page.getByText(/\| Часов: 105:30$/)).toBeVisible()
     await device.pushMessage({
       title: 'Предложение смены',
       message: 'Смена в студии на Арбате',
@@ -283,12 +289,12 @@ test.describe('schedule screen failures', () => {
     await demo.fault({ method: 'GET', path: '/schedule-service/wish', status: 500 })
     await demo.fault({ method: 'GET', path: '/api/master/schedules/plan/5101', status: 500 })
     await openAs(anna, '/schedule?schedulePlaningId=5101')
-    await expect(page.getByText(/\| Часов: 117:30$/)).toBeVisible()
+    await expect(page.getByText(/\| Часов: 105:30$/)).toBeVisible()
     await tab(page, 'Пожелания').click()
     await expect(notice(page, 'Ошибка загрузки')).toBeVisible()
     await expect(page.getByText(/\| Часов: 0:00$/)).toBeVisible()
     await tab(page, 'Календарь').click()
-    await expect(page.getByText(/\| Часов: 117:30$/)).toBeVisible()
+    await expect(page.getByText(/\| Часов: 105:30$/)).toBeVisible()
     await expect(page.getByRole('alertdialog')).toHaveCount(0)
     await expect(page).toHaveURL(/#\/schedule\?schedulePlaningId=5101$/)
     expect(await demo.log({ method: 'POST', path: '/api/master/schedules/plan*' })).toEqual([])

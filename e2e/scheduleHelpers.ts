@@ -72,10 +72,14 @@ interface ScheduleOpener {
   openAs: (account: DemoAccount, path: string) => Promise<string>
 }
 
-/** Opens the Schedule screen signed in as `account`, on `tab` when given, once its loads have ended. */
+/**
+ * Opens the Schedule screen signed in as `account`, on `tab` when given, once its loads have ended;
+ * yields the session's token.
+ */
 export async function openSchedule({ page, openAs }: ScheduleOpener, account: DemoAccount, tab?: string) {
-  await openAs(account, '/schedule')
+  const token = await openAs(account, '/schedule')
   await loaded(page)
   if (tab) await page.getByRole('tab', { name: tab }).click()
   await loaded(page)
+  return token
 }

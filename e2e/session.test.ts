@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import type { DemoControlClient } from './support/demo-control'
 import { demoAccounts, expect, test } from './support/fixtures'
 
 const anna = demoAccounts[0]!
@@ -95,6 +96,21 @@ const restartMark = (page: Page) =>
 const notRestarted = (page: Page) =>
   page.evaluate(() => (window as Window & { notRestarted?: boolean }).notRestarted === true)
 
+/** Opens the dashboard as the admin, marks the page, then expires the token; yields the token. */
+async function expireOnDashboard(
+  page: Page,
+  demo: DemoControlClient,
+  openAs: (account: typeof admin) => Promise<string>,
+): Promise<string> {
+  const token = await openAs(admin)
+  await expect(page.getByRole('banner').getByText('Дашборд')).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  await restartMark(page)
+  await demo.expireTokens()
+  await demo.clearLog()
+  return token
+}
+
 test.describe('sessions that survive', () => {
   test('an expired token on resume: the count and the notifications share one refresh and the user stays', async ({
     page,
@@ -104,12 +120,7 @@ test.describe('sessions that survive', () => {
     openAs,
   }) => {
     allowConsoleErrors(refused)
-    const oldToken = await openAs(admin)
-    await expect(page.getByRole('banner').getByText('Дашборд')).toBeVisible()
-    await page.waitForLoadState('networkidle')
-    await restartMark(page)
-    await demo.expireTokens()
-    await demo.clearLog()
+    const oldToken = await expireOnDashboard(page, demo, openAs)
 
     await device.resume()
     await expect.poll(async () => (await demo.log({ path: '/api/master/notifications' })).length).toBe(2)
@@ -126,6 +137,54 @@ test.describe('sessions that survive', () => {
     expect(await notRestarted(page)).toBe(true)
     await expect(page).toHaveURL(/#\/$/)
   })
+
+  for (const { refresh, consoleLine, meet } of [
+    {
+      refresh: 'gets no answer',
+      consoleLine: /net::ERR_CONNECTION_REFUSED.*auth\/refresh/,
+      meet: (page: Page) =>
+        page.route('**/api/master/auth/refresh', (route) => route.abort('connectionrefused')),
+    },
+    {
+      refresh: 'answers without success',
+      consoleLine: refused,
+      meet: (_page: Page, demo: DemoControlClient) =>
+        demo.fault({
+          method: 'POST',
+          path: '/api/master/auth/refresh',
+          status: 200,
+          body: { result: 'error' },
+        }),
+    },
+  ]) {
+    test(`an expired token on resume whose refresh ${refresh}: the calls fail, the token and the screen stay`, async ({
+      page,
+      demo,
+      device,
+      allowConsoleErrors,
+      openAs,
+      checkA11y,
+    }) => {
+      allowConsoleErrors(refused, consoleLine)
+      const refreshes: string[] = []
+      page.on('request', (request) => {
+        if (request.url().endsWith('/api/master/auth/refresh')) refreshes.push(request.url())
+      })
+      const token = await expireOnDashboard(page, demo, openAs)
+      await meet(page, demo)
+
+      await device.resume()
+      for (const path of ['/api/master/notifications', '/api/master/schedules/plan/count'])
+        await expect.poll(async () => (await demo.log({ path })).length).toBe(1)
+      await page.waitForLoadState('networkidle')
+      expect(await page.evaluate(() => localStorage.getItem('token'))).toBe(token)
+      expect(await notRestarted(page)).toBe(true)
+      expect(refreshes).toHaveLength(1)
+      await expect(page).toHaveURL(/#\/$/)
+      await expect(page.getByRole('banner').getByText('Дашборд')).toBeVisible()
+      await checkA11y(page)
+    })
+  }
 
   test('a cold start with an expired token and the push registration at start keeps the session', async ({
     page,

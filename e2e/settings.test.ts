@@ -138,42 +138,107 @@ test.describe('settings', () => {
     await expect(page.getByLabel('Подтвердите пароль')).toHaveValue('secret1')
   })
 
-  for (const pushFails of [false, true]) {
-    test(`signs out in order${pushFails ? ' when the push unregistration fails' : ''}`, async ({
-      page,
-      demo,
-      signIn,
-      openApp,
-      failWithServerError,
-    }) => {
+  const signOutCases = [
+    { name: 'signs out in order, on the server too', failing: undefined },
+    {
+      name: 'signs out when the push unregistration fails',
+      failing: { method: 'DELETE', path: '/api/master/notifications/push', status: 500 },
+    },
+    {
+      name: 'signs out when the server does not know the sign-out',
+      failing: { method: 'POST', path: '/api/master/auth/logout', status: 404 },
+    },
+  ] as const
+  for (const { name, failing } of signOutCases) {
+    test(name, async ({ page, demo, slot, signIn, openApp, failWithServerError }) => {
       const token = await signIn(maria)
       await page.addInitScript(() => localStorage.setItem('deviceToken', 'push-7'))
       await openSettings(page, openApp)
-      if (pushFails) {
-        await failWithServerError(
-          {
-            method: 'DELETE',
-            path: '/api/master/notifications/push',
-            delayMs: 300,
-          },
-          /500/,
-        )
-      } else await demo.fault({ method: 'DELETE', path: '/api/master/notifications/push', delayMs: 300 })
+      expect(await page.evaluate(() => localStorage.getItem('employerUnitName'))).toBeTruthy()
+      // The first fault that matches a call is the one it meets.
+      if (failing)
+        await failWithServerError({ ...failing, delayMs: 300 }, new RegExp(`status of ${failing.status}`))
+      await demo.fault({ method: 'DELETE', path: '/api/master/notifications/push', delayMs: 300 })
       // A reload would lose this mark.
       await page.evaluate(() => ((window as unknown as { stayed: boolean }).stayed = true))
       await page.getByRole('button', { name: 'Выйти' }).click()
       // The token stays until the unregistration has answered.
       expect(await page.evaluate(() => localStorage.getItem('token'))).toBe(token)
       await expect(page).toHaveURL(/#\/auth$/)
-      expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
+      await expect(page.getByRole('button', { name: 'Войти' })).toBeVisible()
+      expect(await page.evaluate(() => Object.keys(localStorage))).toEqual(['deviceToken'])
       expect(await page.evaluate(() => localStorage.getItem('deviceToken'))).toBe('push-7')
       expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true)
-      const [unregistration] = await demo.log({ method: 'DELETE', path: '/api/master/notifications/push' })
-      expect(unregistration!.url).toContain('token=push-7')
-      expect(unregistration!.headers.authorization).toBe(`Bearer ${token}`)
-      await expect(page.getByRole('button', { name: 'Войти' })).toBeVisible()
+      await expect(page.getByRole('alert')).toHaveCount(0)
+
+      const calls = await demo.log({ path: /\/api\/master\/(notifications\/push|auth\/(logout|refresh))/ })
+      expect(calls.map((call) => [call.method, call.url.split('?')[0], call.headers.authorization])).toEqual([
+        ['DELETE', '/api/master/notifications/push', `Bearer ${token}`],
+        ['POST', '/api/master/auth/logout', `Bearer ${token}`],
+      ])
+      expect(calls[0]!.url).toContain('token=push-7')
+      // The server no longer takes the token, unless it does not know the sign-out.
+      const userLoad = await fetch(`${slot.apiUrl}/api/master/auth/iam`, {
+        headers: { authorization: `Bearer ${token}` },
+      })
+      expect(userLoad.status === 200).toBe(failing?.path === '/api/master/auth/logout')
     })
   }
+
+  test.describe('with a token that expired while the app was open', () => {
+    test.beforeEach(async ({ allowConsoleErrors }) => {
+      allowConsoleErrors(/status of 401/)
+    })
+
+    test('the preferences load after one refresh', async ({ page, demo, signIn, openApp, checkA11y }) => {
+      const oldToken = await signIn(anna)
+      await openSettings(page, openApp)
+      const hours = page.getByLabel('Желаемое количество часов в месяц')
+      await expect(hours).toHaveValue('180')
+      await demo.expireTokens()
+      await demo.clearLog()
+      // Shown anew, the screen asks the schedule service only.
+      await page.evaluate(() => (location.hash = '#/nowhere'))
+      await expect(page.getByText('Sorry, nothing here...')).toBeVisible()
+      await page.evaluate(() => (location.hash = '#/settings'))
+
+      await expect(page.getByRole('heading', { name: 'Настройки авторасписания' })).toBeVisible()
+      await expect(hours).toHaveValue('180')
+      await expect(chips(page)).toHaveText(['Varnelle на Покровке', 'Varnelle в Сокольниках'])
+      await expect(page.getByRole('alert')).toHaveCount(0)
+      const newToken = await page.evaluate(() => localStorage.getItem('token'))
+      expect(newToken).not.toBe(oldToken)
+      const sentWith = async (path: string) =>
+        (await demo.log({ method: 'GET', path })).map((entry) => entry.headers.authorization)
+      expect(await sentWith('/schedule-service/configuration')).toEqual([
+        `Bearer ${oldToken}`,
+        `Bearer ${newToken}`,
+      ])
+      // The preferences are asked for once the configuration is in.
+      expect(await sentWith('/schedule-service/options')).toEqual([`Bearer ${newToken}`])
+      expect(await demo.log({ path: '/api/master/auth/refresh' })).toHaveLength(1)
+      await checkA11y(page)
+    })
+
+    test('a preference save is resent after one refresh', async ({ page, demo, signIn, openApp }) => {
+      const oldToken = await signIn(anna)
+      await openSettings(page, openApp)
+      await expect(page.getByLabel('Желаемое количество часов в месяц')).toHaveValue('180')
+      await demo.expireTokens()
+      await demo.clearLog()
+      await answer(page, 'Форс-мастер в соседних студиях', 'Да').click()
+      await saveButton(page).click()
+
+      await expect(notice(page, 'Сохранено!')).toBeVisible()
+      await expect(page.getByRole('alert').filter({ hasText: 'Ошибка' })).toHaveCount(0)
+      const saves = await demo.log({ method: 'POST', path: '/schedule-service/options' })
+      expect(saves.map((entry) => entry.headers.authorization)).toEqual([
+        `Bearer ${oldToken}`,
+        `Bearer ${await page.evaluate(() => localStorage.getItem('token'))}`,
+      ])
+      expect(await demo.log({ path: '/api/master/auth/refresh' })).toHaveLength(1)
+    })
+  })
 
   test('shows the server’s messages under their fields until the field is edited', async ({
     page,
@@ -231,9 +296,13 @@ test.describe('settings', () => {
     // Studio 15 of the stored list is no neighbour any more.
     await expect(chips(page)).toHaveText(['Varnelle на Покровке', 'Varnelle в Сокольниках'])
 
+    await answer(page, 'Форс-мастер в соседних студиях', 'Да').click()
     await answer(page, 'Мот. программа "18 смен"', 'Да').click()
     await expect(hours).toHaveValue('234')
-    await answer(page, 'Форс-мастер в соседних студиях', 'Да').click()
+    await expect(answer(page, 'Мот. программа "За постоянных клиентов"', 'Нет')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    )
     await studios.click()
     const menu = page.getByRole('listbox')
     await expect(menu.getByRole('option', { name: 'Varnelle на Покровке' })).toHaveAttribute(
@@ -256,24 +325,32 @@ test.describe('settings', () => {
       'DELETE /schedule-service/options/3',
       'POST /schedule-service/options',
       'POST /schedule-service/options',
+      'PUT /schedule-service/options/1',
+      'PUT /schedule-service/options/2',
     ])
-    // Only the pressed rows: the programme switched off by the rule and the hours set by it are not sent.
-    const names = sent
-      .filter((entry) => entry.method === 'POST')
-      .map((entry) => /name="name"\r\n\r\n([^\r]*)/.exec(entry.body)?.[1])
+    // What the screen shows is what is sent: the programme switched off and the hours set by the rule too.
+    const valueOf = (entry: (typeof sent)[number]) =>
+      entry.method === 'PUT'
+        ? `${JSON.parse(entry.body).name} ${JSON.parse(entry.body).value}`
+        : `${/name="name"\r\n\r\n([^\r]*)/.exec(entry.body)?.[1]} ${/name="value"\r\n\r\n([^\r]*)/.exec(entry.body)?.[1]}`
     // Sent together, so they may arrive in either order.
-    expect(names.sort()).toEqual(['force_alien', 'motive_third'])
-    // Read again after the save. The first programme was switched off by the rule only and so is still
-    // stored as chosen: it wins over the new one, as at every load.
+    expect(
+      sent
+        .filter((entry) => entry.method !== 'DELETE')
+        .map(valueOf)
+        .sort(),
+    ).toEqual(['force_alien 1', 'hours 234', 'motive_second 0', 'motive_third 1'])
+    // Read again after the save: the server holds what the screen showed.
     await expect
       .poll(async () => (await demo.log({ method: 'GET', path: '/schedule-service/options' })).length)
       .toBe(2)
-    await expect(answer(page, 'Мот. программа "За постоянных клиентов"', 'Да')).toHaveAttribute(
+    await expect(answer(page, 'Мот. программа "18 смен"', 'Да')).toHaveAttribute('aria-checked', 'true')
+    await expect(answer(page, 'Мот. программа "За постоянных клиентов"', 'Нет')).toHaveAttribute(
       'aria-checked',
       'true',
     )
     await expect(answer(page, 'Форс-мастер в соседних студиях', 'Да')).toHaveAttribute('aria-checked', 'true')
-    await expect(hours).toHaveValue('180')
+    await expect(hours).toHaveValue('234')
   })
 
   test('changes a stored preference with a JSON PUT and keeps an edit whose request failed', async ({
@@ -283,17 +360,23 @@ test.describe('settings', () => {
     openApp,
     allowConsoleErrors,
   }) => {
-    allowConsoleErrors(/500 \(Internal Server Error\) \(.*\/schedule-service\/options\)/)
+    allowConsoleErrors(/500 \(Internal Server Error\) \(.*\/schedule-service\/options\/1\)/)
     await signIn(anna)
     await openSettings(page, openApp)
     await answer(page, 'Мот. программа "За постоянных клиентов"', 'Нет').click()
     const hours = page.getByLabel('Желаемое количество часов в месяц')
     await expect(hours).toBeEnabled()
     await expect(hours).toHaveValue('')
-    await demo.fault({ method: 'POST', path: '/schedule-service/options', status: 500 })
+    await demo.fault({ method: 'PUT', path: '/schedule-service/options/1', status: 500 })
     await answer(page, 'Смены в соседних студиях', 'Да').click()
     await saveButton(page).click()
     await expect(notice(page, 'Ошибка сохранения')).toBeVisible()
+    // The rows that did save are read again; no success is named while one request failed.
+    await expect
+      .poll(async () => (await demo.log({ method: 'GET', path: '/schedule-service/options' })).length)
+      .toBe(2)
+    await expect(notice(page, 'Сохранено!')).toHaveCount(0)
+    await expect(notice(page, 'Удалено!')).toHaveCount(0)
     const [put] = await demo.log({ method: 'PUT', path: '/schedule-service/options/1' })
     expect(put!.headers['content-type']).toMatch(/^application\/json/)
     expect(JSON.parse(put!.body)).toEqual({
@@ -304,14 +387,17 @@ test.describe('settings', () => {
       type: 'bool',
       read_only: 0,
     })
-    // The failed row keeps its answer and is sent again; the stored one is not.
-    await expect(answer(page, 'Смены в соседних студиях', 'Да')).toHaveAttribute('aria-checked', 'true')
+    // The failed row keeps its answer and is sent again; the stored ones are not.
+    await expect(answer(page, 'Мот. программа "За постоянных клиентов"', 'Нет')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    )
     await demo.clearLog()
     await saveButton(page).click()
     await expect(notice(page, 'Сохранено!')).toBeVisible()
     const again = (await demo.log({ path: '/schedule-service/options*' })).filter(
       (entry) => entry.method !== 'GET',
     )
-    expect(again.map((entry) => `${entry.method} ${entry.url}`)).toEqual(['POST /schedule-service/options'])
+    expect(again.map((entry) => `${entry.method} ${entry.url}`)).toEqual(['PUT /schedule-service/options/1'])
   })
 })

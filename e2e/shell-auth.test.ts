@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import type { DemoControlClient } from './support/demo-control'
 import { demoAccounts, expect, test } from './support/fixtures'
 
 const anna = demoAccounts[0]!
@@ -60,6 +61,43 @@ test('a wrong password gives exactly one red notice and stays on the screen', as
   await expect(page.getByLabel('Номер телефона')).toHaveValue(localNumber)
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
 })
+
+for (const { failure, notice, consoleLine, fail } of [
+  {
+    failure: 'a server error',
+    notice: 'Сервер недоступен, попробуйте позже',
+    consoleLine: /status of 503.*auth\/login/,
+    fail: (page: Page, demo: DemoControlClient) =>
+      demo.fault({ method: 'POST', path: loginPath, status: 503 }),
+  },
+  {
+    failure: 'no answer',
+    notice: 'Нет связи с сервером',
+    consoleLine: /net::ERR_CONNECTION_REFUSED.*auth\/login/,
+    fail: (page: Page) => page.route(`**${loginPath}`, (route) => route.abort('connectionrefused')),
+  },
+]) {
+  test(`a sign-in that meets ${failure} says so and stores nothing`, async ({
+    page,
+    openApp,
+    demo,
+    allowConsoleErrors,
+    checkA11y,
+  }) => {
+    allowConsoleErrors(consoleLine)
+    await openApp({ path: '/auth' })
+    await fail(page, demo)
+    await page.getByLabel('Номер телефона').fill(localNumber)
+    await page.getByLabel('Пароль').fill(anna.password)
+    await page.getByRole('button', { name: 'Войти' }).click()
+    await expect(notices(page)).toHaveText([notice])
+    await expect(notices(page)).toHaveClass(/bg-red/)
+    await expect(page).toHaveURL(/#\/auth$/)
+    await expect(page.getByLabel('Пароль')).toHaveValue(anna.password)
+    expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([])
+    await checkA11y(page)
+  })
+}
 
 test('empty fields are not sent and say so', async ({ page, openApp, demo }) => {
   await openApp({ path: '/auth' })

@@ -1,9 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { demoAccounts, expect, test } from './support/fixtures'
+import { demoAccounts, expect, test, type DemoAccount } from './support/fixtures'
+import { expectHeaderButtonsOnScreen, expectNoSidewaysScroll, wordsBrokenInside } from './support/layout'
+import { animationsSettled } from './support/settled'
 
-const [anna, , , , ekaterina] = demoAccounts as [
-  (typeof demoAccounts)[number],
-  ...(typeof demoAccounts)[number][],
+const [anna, maria, olga, darya, ekaterina] = demoAccounts as [
+  DemoAccount,
+  DemoAccount,
+  DemoAccount,
+  DemoAccount,
+  DemoAccount,
 ]
 
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Меню' })
@@ -184,6 +189,27 @@ test('the scroll-to-top button shows once the page is scrolled down and scrolls 
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0)
 })
 
+test.describe('the last control of a long screen scrolls clear of the scroll-to-top button', () => {
+  for (const [account, path, open, last] of [
+    [darya, '/settings', 'Расширьте "Настройки самозанятых"', 'Сохранить'],
+    [olga, '/', undefined, 'Увольняешься? Пройди опрос!'],
+  ] as const) {
+    test(`"${last}" on ${path}`, async ({ page, openAs }) => {
+      await openAs(account, path)
+      const control = page.getByRole('button', { name: last, exact: true })
+      await expect(control).toBeVisible()
+      if (open) await page.getByRole('button', { name: open }).click()
+      await page.waitForLoadState('networkidle')
+      await animationsSettled(page)
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+      const toTop = page.getByRole('button', { name: 'Наверх' })
+      await expect(toTop).toBeVisible()
+      const [controlBox, toTopBox] = [await control.boundingBox(), await toTop.boundingBox()]
+      expect(controlBox!.y + controlBox!.height).toBeLessThanOrEqual(toTopBox!.y)
+    })
+  }
+})
+
 test('a picture that cannot load leaves the placeholder', async ({
   page,
   demo,
@@ -221,4 +247,67 @@ test('the menu stays empty when the general QR permission cannot be read', async
   await openDrawer(page)
   await expect(menuLabels(page)).toHaveCount(0)
   expect(await demo.log({ path: '/api/crm/checkin/has-master' })).toHaveLength(1)
+})
+
+test.describe('every screen on a 320 px phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } })
+  const monthArrows = ['Предыдущий месяц', 'Следующий месяц']
+
+  // Each screen once, the schedule's tabs and its booking form too; the controls that must stay on screen.
+  const screens: [DemoAccount, string, string, string?, string[]?][] = [
+    [olga, '/', 'Дашборд'],
+    [olga, '/calendar', 'Календарь'],
+    [anna, '/best-photos', 'Портфолио'],
+    [anna, '/my-finance', 'Мои финансы'],
+    [anna, '/schedule', 'График работы', undefined, monthArrows],
+    [anna, '/schedule', 'График работы', 'Список'],
+    [anna, '/schedule', 'График работы', 'Пожелания', monthArrows],
+    [maria, '/schedule', 'График работы', undefined, monthArrows],
+    [anna, '/grades', 'Отзывы'],
+    [olga, '/checkin', 'Отпечатки'],
+    [anna, '/certificate', 'Сертификаты'],
+    [anna, '/news', 'Новости'],
+    [anna, '/appeal', 'Обращения'],
+    [darya, '/settings', 'Настройки'],
+    [anna, '/workout', 'Выработка'],
+    [anna, '/services', 'Услуги'],
+    [anna, '/notifications', 'Уведомления'],
+    [anna, '/special-offers/12', 'Акция'],
+    [anna, '/current-month', 'Текущий месяц'],
+    [darya, '/selfEmployed', 'Самозанятый'],
+    [anna, '/forecast', 'Прогноз'],
+    [olga, '/reclamations', 'Рекламации'],
+    [olga, '/rko', 'РКО'],
+    [anna, '/payment_amount', 'Отчёт по выручке'],
+  ]
+  for (const [account, path, title, tab, controls] of screens) {
+    test(`${title}${tab ? ` (${tab})` : ''} as ${account.phone} reflows, its title ending in an ellipsis`, async ({
+      page,
+      openAs,
+      checkA11y,
+    }) => {
+      await openAs(account, path)
+      const heading = page.getByRole('banner').locator('h1')
+      await expect(heading).toHaveText(title)
+      if (tab) await page.getByRole('tab', { name: tab }).click()
+      await page.waitForLoadState('networkidle')
+      await expect(page.getByRole('status', { name: 'Загрузка' })).toHaveCount(0)
+
+      await expectNoSidewaysScroll(page)
+      await expectHeaderButtonsOnScreen(page)
+      expect(await wordsBrokenInside(page), 'words broken inside').toEqual([])
+      for (const name of controls ?? [])
+        await expect(page.getByRole('button', { name })).toBeInViewport({ ratio: 1 })
+      // A title longer than its room is cut with an ellipsis, and never runs under the bell.
+      expect(
+        await heading.evaluate((element) => {
+          const style = getComputedStyle(element)
+          return [style.overflowX, style.whiteSpace, style.textOverflow]
+        }),
+      ).toEqual(['hidden', 'nowrap', 'ellipsis'])
+      const [titleBox, bellBox] = [await heading.boundingBox(), await bell(page).boundingBox()]
+      expect(titleBox!.x + titleBox!.width).toBeLessThanOrEqual(bellBox!.x)
+      await checkA11y(page)
+    })
+  }
 })

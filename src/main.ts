@@ -1,4 +1,5 @@
 import 'virtual:quasar-style/first-paint.sass'
+import './theme.sass'
 import './app.sass'
 import { start } from '@/core/boot/start'
 

@@ -175,13 +175,13 @@ function mariaReport(today: CalendarDay) {
             persis_hours: 104,
           },
           info: { percent: 0 },
+          sum: 0,
         },
-        { type: 4, details: [] },
+        { type: 4, details: [], info: { percent: 0 }, sum: 0 },
       ],
     ],
     schedules,
     salary_bases: [
-      { date: 'not a date', workout_percent: 50 },
       {
         date: dayKey({ ...today, day: 1 }),
         workout_percent: 28,
@@ -271,8 +271,9 @@ function forecastVariant(amount: number, share: number, schedules: string[], wor
 }
 
 /**
- * The forecast's ways to earn `amount`: more of them as the amount grows, one counting on a bonus the app
- * does not know. Amounts of an odd number of tens of thousands come as a map rather than a list.
+ * The forecast's ways to earn `amount`: more of them as the amount grows, each counting on bonuses and
+ * conditions that the app names. Amounts of an odd number of tens of thousands come as a map rather than
+ * a list.
  */
 export function forecastItems(amount: number): unknown {
   const variants: unknown[] = [forecastVariant(amount, 1, ['2/2', '5/2'], 15)]
@@ -281,7 +282,7 @@ export function forecastItems(amount: number): unknown {
       forecast_income: Math.round(amount * 0.98),
       bonuses: [
         { name: 'bonus2', conditions: { sum: Math.round(amount * 2.2), workout_percent: 10 } },
-        { name: 'night_shift', conditions: { nights: 4, min_hour: 8 } },
+        { name: 'schedule', conditions: { schedules_count: 16, min_hour: 8 } },
       ],
       schedule_types: ['3/3'],
       working_days: 16,

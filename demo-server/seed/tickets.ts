@@ -72,7 +72,7 @@ const groups: TicketGroupRecord[] = [
 const groupRef = (group: TicketGroupRecord | undefined) => (group ? { id: group.id, name: group.name } : null)
 const assignedRef = (member: TicketPerson) => ({ id: member.id, full_name: member.full_name })
 
-/** Olga (103, administrator) has appeals in several states, one of a state the app does not know. */
+/** Olga (103, administrator) has appeals in several states, the newest one with no department. */
 export function seedTickets(now: Date): TicketsSeed {
   const clock = zonedNow(now, deviceZone)
   const at = (hoursAgo: number) => wallTimeFromNow(clock, -hours(hoursAgo))
@@ -134,7 +134,7 @@ export function seedTickets(now: Date): TicketsSeed {
         message('Уточните, на какой адрес отправить оригинал?', author(office.accounts), 24 * 2 - 5),
       ]),
       {
-        ...ticket(330, 'Переезд студии', 42, 1, office.hrDeputy, 5, [
+        ...ticket(330, 'Переезд студии', 0, 1, office.hrDeputy, 5, [
           message('Когда будет известна дата переезда студии на Тверской?', olgaAuthor, 5),
         ]),
         group: null,

@@ -162,7 +162,10 @@ export const signingIn: Scenario = {
     await fillSignIn(page, account)
     await applyFault()
     await page.getByRole('button', { name: 'Войти' }).click()
-    await expect(page.locator('.q-notification')).toHaveText(['Неправильное имя пользователя или пароль'])
+    // The notice names what failed: a refused or unreadable answer, the server, or the connection.
+    await expect(page.locator('.q-notification')).toHaveText([
+      /^(Неправильное имя пользователя или пароль|Сервер недоступен, попробуйте позже|Нет связи с сервером)$/,
+    ])
     await expect(page.getByLabel('Номер телефона')).toHaveValue(localNumber(account))
   },
   async recover({ page }) {
@@ -190,7 +193,17 @@ export const passwordRequest: Scenario = {
   },
 }
 
-/** A start with an expired token: the refresh cannot renew it, so the app lands on the sign-in screen. */
+/** On the sign-in screen, signing in opens the dashboard. */
+async function signsInAgain({ page, account }: ScenarioContext) {
+  await fillSignIn(page, account)
+  await page.getByRole('button', { name: 'Войти' }).click()
+  await expect(title(page)).toHaveText('Дашборд')
+}
+
+/**
+ * A start with an expired token: the refresh cannot renew it, and the next refusal of the expired
+ * token (at once, when the refresh itself is refused) lands the app on the sign-in screen.
+ */
 export const expiredStart: Scenario = {
   consoleLines: [/status of 401/],
   async run({ page, openApp, signIn, demo, account }, applyFault) {
@@ -201,9 +214,21 @@ export const expiredStart: Scenario = {
     await expect(page).toHaveURL(/#\/auth$/)
     await expect(page.getByRole('button', { name: 'Войти' })).toBeVisible()
   },
-  async recover({ page, account }) {
-    await fillSignIn(page, account)
-    await page.getByRole('button', { name: 'Войти' }).click()
-    await expect(title(page)).toHaveText('Дашборд')
+  recover: signsInAgain,
+}
+
+/** Signing out on the settings: whatever the server answers, the sign-in screen opens without a notice. */
+export const signingOut: Scenario = {
+  label: 'on "Выйти"',
+  async run({ page, openApp, signIn, account }, applyFault) {
+    await openApp({ token: await signIn(account), path: '/settings' })
+    await expect(title(page)).toHaveText('Настройки')
+    await page.waitForLoadState('networkidle')
+    await applyFault()
+    await page.getByRole('button', { name: 'Выйти' }).click()
+    await expect(page).toHaveURL(/#\/auth$/)
+    await expect(page.getByRole('button', { name: 'Войти' })).toBeVisible()
+    await expect(page.locator('.q-notification')).toHaveCount(0)
   },
+  recover: signsInAgain,
 }

@@ -1,9 +1,16 @@
 import type { Page } from '@playwright/test'
-import type { PushMessage } from '../../src/platform/types'
-import type { AnalyticsRecord, DeviceConfig, OpenedAddress } from '../../src/platform/web/simulatorContract'
+import type { PushMessage, TextFile } from '../../src/platform/types'
+import type {
+  AnalyticsRecord,
+  DeviceConfig,
+  OpenedAddress,
+  RecordedCalendarEvent,
+  ScheduledNotification,
+} from '../../src/platform/web/simulatorContract'
 
 // Importing the contract also brings its typing of `window.__device` and `window.__deviceConfig`.
 export type { AnalyticsRecord, DeviceConfig, OpenedAddress, PushMessage }
+export type { RecordedCalendarEvent, ScheduledNotification }
 
 export interface DeviceHelpers {
   ready(): Promise<void>
@@ -14,6 +21,11 @@ export interface DeviceHelpers {
   analytics(): Promise<AnalyticsRecord>
   badge(): Promise<number | undefined>
   statusBar(): Promise<string | undefined>
+  localNotifications(): Promise<ScheduledNotification[]>
+  calendarEvents(): Promise<RecordedCalendarEvent[]>
+  shared(): Promise<TextFile[]>
+  openNotification(id: number): Promise<void>
+  statusBarColor(): Promise<string | undefined>
 }
 
 /** Drives the device simulator of the page, waiting until the app has created it. */
@@ -34,5 +46,11 @@ export function createDeviceHelpers(page: Page): DeviceHelpers {
     analytics: () => whenReady(() => page.evaluate(() => window.__device?.analytics ?? { events: [] })),
     badge: () => whenReady(() => page.evaluate(() => window.__device?.badge)),
     statusBar: () => whenReady(() => page.evaluate(() => window.__device?.statusBar)),
+    localNotifications: () => whenReady(() => page.evaluate(() => window.__device?.localNotifications ?? [])),
+    calendarEvents: () => whenReady(() => page.evaluate(() => window.__device?.calendarEvents ?? [])),
+    shared: () => whenReady(() => page.evaluate(() => window.__device?.shared ?? [])),
+    openNotification: (id) =>
+      whenReady(() => page.evaluate((value: number) => window.__device?.openNotification(value), id)),
+    statusBarColor: () => whenReady(() => page.evaluate(() => window.__device?.statusBarColor)),
   }
 }

@@ -1,4 +1,4 @@
-/** Looks of the in-page alert and confirm: dark text on white, buttons of at least 44 px. */
+/** Looks of the in-page alert and confirm, as the phone's own in its light or dark theme; buttons of at least 44 px. */
 const css = `
 .device-dialog { padding: 0; border: none; border-radius: 8px; width: min(90vw, 400px);
   color: #1f1f1f; background: #ffffff; font: 16px/1.4 Roboto, -apple-system, sans-serif;
@@ -13,6 +13,10 @@ const css = `
   background: transparent; color: #0b57d0; font: inherit; font-weight: 500; cursor: pointer; }
 .device-dialog__button:hover { background: #e8eefa; }
 .device-dialog__button:focus-visible { outline: 2px solid #0b57d0; outline-offset: 2px; }
+body.body--dark .device-dialog { color: #e3e3e3; background: #2d2f31; }
+body.body--dark .device-dialog__button { color: #a8c7fa; }
+body.body--dark .device-dialog__button:hover { background: #3c4043; }
+body.body--dark .device-dialog__button:focus-visible { outline-color: #a8c7fa; }
 `
 
 export function installPageDialogStyles(doc: Document): void {

@@ -14,6 +14,8 @@ export function deviceSetup(device: Device, router: Router): void {
   routeWindowsThrough(device.browser)
   setupPush(device).catch(logFailure)
   device.onResume(() => void onResume().catch(logFailure))
+  // A shift reminder opens the schedule.
+  device.localNotifications.onOpened(() => void router.push({ name: 'Schedule' }).catch(logFailure))
   void activateAnalytics(device, router).catch(logFailure)
 }
 

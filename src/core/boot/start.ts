@@ -14,12 +14,13 @@ import { logFailure } from '@/core/log'
 import { createAppRouter } from '@/core/router/createAppRouter'
 import { installNavigationGuard } from '@/core/router/guard'
 import { useRootStore } from '@/core/stores/root'
-import { createDevice } from '@/platform'
+import { createDevice, type Device } from '@/platform'
+import { darkModeOf, readThemeChoice } from '@/core/theme/themeChoice'
 import { deviceSetup } from './deviceSetup'
 import { nextTask } from '@/core/nextTask'
 import { preloadFirstScreen } from './preloadFirstScreen'
 import { removeStartShellAfterFirstScreen } from './startShell'
-import { restartAt } from './restart'
+import { refreshShiftReminders, restartSignedOut } from './shiftReminders'
 
 /** Brings the app up, each step finished before the next; nothing is shown before device-ready. */
 export async function start(): Promise<void> {
@@ -32,7 +33,7 @@ export async function start(): Promise<void> {
     language: device.language,
     apiBaseUrl: settings.apiBaseUrl,
     scheduleBaseUrl: settings.scheduleBaseUrl,
-    restart: restartAt,
+    restart: restartSignedOut(device),
   })
 
   const pinia = createPinia()
@@ -40,6 +41,10 @@ export async function start(): Promise<void> {
   const root = useRootStore()
   root.$onAction(({ name, after }) => {
     if (name === 'setUser') after(() => httpLayer.setTimezone(root.getTimezone))
+  })
+  // The user is set at each start with a token and at each sign-in: the reminders follow the schedule.
+  root.$onAction(({ name, after }) => {
+    if (name === 'setUser') after(refreshShiftReminders)
   })
 
   const router = createAppRouter()
@@ -60,14 +65,21 @@ export async function start(): Promise<void> {
     logFailure('Error in plugins setup', error)
   }
 
-  device.onReady(() => void showRootScreen(pinia, router).catch(logFailure))
+  device.onReady(() => void showRootScreen(device, pinia, router).catch(logFailure))
 }
 
 // Only Notify is installed up front: the full-screen loading overlay comes on first use (src/core/loading.ts)
-// and the app draws its own dialogs.
-async function showRootScreen(pinia: ReturnType<typeof createPinia>, router: Router): Promise<void> {
+// and the app draws its own dialogs. The stored theme is in place before anything is drawn.
+async function showRootScreen(
+  device: Device,
+  pinia: ReturnType<typeof createPinia>,
+  router: Router,
+): Promise<void> {
   installIconMap()
-  const app = createApp(App).use(Quasar, { plugins: { Notify }, lang: quasarLang }).use(pinia)
+  const dark = darkModeOf(readThemeChoice(device.storage))
+  const app = createApp(App)
+    .use(Quasar, { plugins: { Notify }, lang: quasarLang, config: { dark } })
+    .use(pinia)
   setLoadingHost(app)
   // Two tasks of the size of one: the framework's set-up, then the first navigation and the drawing.
   await nextTask()

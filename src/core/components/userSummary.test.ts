@@ -23,7 +23,9 @@ describe('the rating', () => {
     [{ workPosition: { id: 1 } }, true],
     [{ workPosition: { id: 14 } }, true],
     [{ workPosition: { id: 7 } }, false],
-    [{ workPosition: { id: '1' as unknown as number } }, false],
+    // Ids are compared as numbers: a position sent as text is that position.
+    [{ workPosition: { id: '1' as unknown as number } }, true],
+    [{ workPosition: { id: '' as unknown as number } }, false],
     [{ workPosition: null }, false],
     [{}, false],
   ])('is shown for %o: %s', (user, expected) => {

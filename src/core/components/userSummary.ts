@@ -1,3 +1,4 @@
+import { readServerNumber } from '@/core/format'
 import type { User } from '@/core/types/user'
 
 /** Positions whose holders are rated by clients: masters and top masters. */
@@ -12,8 +13,8 @@ export function fullName(user: User): string {
 }
 
 export function showsRating(user: User): boolean {
-  const id = user.workPosition?.id
-  return typeof id === 'number' && ratedPositionIds.includes(id)
+  const id = readServerNumber(user.workPosition?.id)
+  return id !== undefined && ratedPositionIds.includes(id)
 }
 
 /** The average client rating with two decimals and a point; "0.00" when there is none to compute. */

@@ -1,6 +1,7 @@
 export { format, type DatePattern, type FormatKey } from './format'
 export { filterFormatDate, INVALID_DATE } from './filterFormatDate'
 export { readDate } from './readDate'
+export { readServerNumber, sameServerId } from './serverNumber'
 export { formatMoney, formatNumber, readDecimal, type DecimalLimits } from './numbers'
 export {
   formRules,

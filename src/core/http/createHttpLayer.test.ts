@@ -4,6 +4,7 @@ import type { DeviceStorage, StorageKey } from '@/platform/types'
 import { createHttpLayer } from './createHttpLayer'
 import { NoResponseError, RefreshFailedError, failureStatus } from './outcomes'
 
+/** A status of 0 stands for no answer at all: the connection failed. */
 type Answer = { status: number; data?: unknown }
 type Script = (config: InternalAxiosRequestConfig) => Answer | Promise<Answer>
 
@@ -31,6 +32,7 @@ function fakeServer(script: Script) {
   const adapter: AxiosAdapter = async (config) => {
     received.push({ url: config.url, authorization: auth(config), data: config.data })
     const { status, data } = await script(config)
+    if (status === 0) throw new AxiosError('Network Error', 'ERR_NETWORK', config)
     const response = { status, data, statusText: '', headers: {}, config, request: {} }
     if (status >= 200 && status < 300) return response
     throw new AxiosError(`Status ${status}`, 'ERR_BAD_RESPONSE', config, {}, response)
@@ -308,12 +310,32 @@ describe('refused sessions', () => {
     expect(storage.get('token')).toBeNull()
   })
 
+  it('drops the session when the refresh itself is refused; the calls waiting for it end', async () => {
+    const held = gate()
+    const { layer, restart, storage, received } = layerWith(async (config) => {
+      if (config.url !== refreshPath) return { status: 401 }
+      await held.opened
+      return { status: 401 }
+    }, 'old')
+    const calls = ['/api/master/a', '/api/master/b'].map((url) => layer.apiClient.get(url))
+    await vi.waitFor(() => expect(sentTo(received, refreshPath)).toHaveLength(1))
+    held.open()
+    for (const call of calls) await expect(call).rejects.toBeInstanceOf(NoResponseError)
+    expect(restart).toHaveBeenCalledTimes(1)
+    expect(storage.get('token')).toBeNull()
+  })
+
   it.each([
-    ['is refused', { status: 401 }, NoResponseError],
-    ['fails otherwise', { status: 503 }, RefreshFailedError],
+    ['gets no answer', { status: 0 }, RefreshFailedError],
+    ['fails with a server error', { status: 503 }, RefreshFailedError],
     ['answers without success', { status: 200, data: { result: 'error' } }, NoResponseError],
+    [
+      'answers success without a token',
+      { status: 200, data: { result: 'success', data: {} } },
+      NoResponseError,
+    ],
   ])(
-    'when the refresh %s, the calls waiting for it end and the session is dropped',
+    'when the refresh %s, the calls waiting for it fail and the session stays',
     async (_c, answer, outcome) => {
       const held = gate()
       const { layer, restart, storage, received } = layerWith(async (config) => {
@@ -326,11 +348,34 @@ describe('refused sessions', () => {
       held.open()
       for (const call of calls) await expect(call).rejects.toBeInstanceOf(outcome)
       if (outcome === RefreshFailedError) await expect(calls[0]).rejects.toThrow('No refresh. Response error')
-      expect(restart).toHaveBeenCalledTimes(1)
-      expect(storage.get('token')).toBeNull()
+      expect(restart).not.toHaveBeenCalled()
+      expect(layer.signingOut).toBe(false)
+      expect(storage.get('token')).toBe('old')
       expect(received.filter((request) => request.url !== refreshPath)).toHaveLength(2)
+
+      // An answered refresh is spent: the next refusal drops the session.
+      if (outcome === RefreshFailedError) return
+      await expect(layer.apiClient.get('/api/master/c')).rejects.toBeInstanceOf(NoResponseError)
+      expect(restart).toHaveBeenCalledTimes(1)
+      expect(sentTo(received, refreshPath)).toHaveLength(1)
     },
   )
+
+  it.each([
+    ['got no answer', { status: 0 }],
+    ['failed with a server error', { status: 503 }],
+  ])('when the refresh %s, a later refusal refreshes again and is resent', async (_c, first) => {
+    let refreshes = 0
+    const { layer, restart, storage, received } = layerWith((config) => {
+      if (config.url === refreshPath) return ++refreshes === 1 ? first : refreshed('new')
+      return auth(config) === 'Bearer new' ? { status: 200, data: 'ok' } : { status: 401 }
+    }, 'old')
+    await expect(layer.apiClient.get('/api/master/a')).rejects.toBeInstanceOf(RefreshFailedError)
+    await expect(layer.apiClient.get('/api/master/b')).resolves.toMatchObject({ data: 'ok' })
+    expect(sentTo(received, refreshPath)).toHaveLength(2)
+    expect(storage.get('token')).toBe('new')
+    expect(restart).not.toHaveBeenCalled()
+  })
 
   it.each([
     ['Tymon\\JWTAuth\\Exceptions\\TokenBlacklistedException', true],
@@ -346,9 +391,8 @@ describe('refused sessions', () => {
     expect(layer.refreshTried).toBe(false)
   })
 
-  it('passes refusals of the schedule service and of sign-in to the caller and keeps the session', async () => {
+  it('passes a refusal of sign-in to the caller and keeps the session', async () => {
     const { layer, storage, restart } = layerWith(() => ({ status: 401 }), 'old')
-    await expect(layer.scheduleClient.get('/wish')).rejects.toMatchObject({ response: { status: 401 } })
     await expect(layer.loginClient.post('/api/master/auth/login', {})).rejects.toMatchObject({
       response: { status: 401 },
     })
@@ -371,5 +415,75 @@ describe('refused sessions', () => {
     })
     await expect(layer.apiClient.get('/api/master/a')).rejects.toMatchObject({ code: 'ERR_NETWORK' })
     expect(layer.refreshTried).toBe(false)
+  })
+})
+
+describe('refusals of the schedule service', () => {
+  /** The schedule service takes the new token only; the main API refreshes "old" to "new". */
+  const server = (config: InternalAxiosRequestConfig): Answer => {
+    if (config.url === refreshPath) return refreshed('new')
+    return auth(config) === 'Bearer new' ? { status: 200, data: config.url } : { status: 401 }
+  }
+
+  it("starts the run's one refresh through the main API and resends the call with the new token", async () => {
+    const { layer, received, restart, storage } = layerWith(server, 'old')
+    await expect(layer.scheduleClient.get('/wish')).resolves.toMatchObject({ data: '/wish' })
+    expect(sentTo(received, '/wish')).toEqual(['Bearer old', 'Bearer new'])
+    expect(sentTo(received, refreshPath)).toEqual(['Bearer old'])
+    expect(storage.get('token')).toBe('new')
+    expect(layer.refreshTried).toBe(true)
+    expect(restart).not.toHaveBeenCalled()
+  })
+
+  it('shares the refresh under way with the main API and resends after it', async () => {
+    const held = gate()
+    const { layer, received } = layerWith(async (config) => {
+      if (config.url === refreshPath) await held.opened
+      return server(config)
+    }, 'old')
+    const main = layer.apiClient.get('/api/master/news')
+    await vi.waitFor(() => expect(sentTo(received, refreshPath)).toHaveLength(1))
+    const schedule = layer.scheduleClient.post('/wish', { day: 1 })
+    await vi.waitFor(() => expect(sentTo(received, '/wish')).toHaveLength(1))
+    held.open()
+    await expect(schedule).resolves.toMatchObject({ data: '/wish' })
+    await expect(main).resolves.toMatchObject({ data: '/api/master/news' })
+    expect(sentTo(received, refreshPath)).toHaveLength(1)
+    expect(received.filter((request) => request.url === '/wish').map((request) => request.data)).toEqual([
+      '{"day":1}',
+      '{"day":1}',
+    ])
+  })
+
+  it('resends a call that went out with the old token and was refused after the refresh', async () => {
+    const lateAnswer = gate()
+    const { layer, received } = layerWith(async (config) => {
+      if (config.url === '/configuration' && auth(config) === 'Bearer old') await lateAnswer.opened
+      return server(config)
+    }, 'old')
+    const slow = layer.scheduleClient.get('/configuration')
+    await layer.apiClient.get('/api/master/news')
+    lateAnswer.open()
+    await expect(slow).resolves.toMatchObject({ data: '/configuration' })
+    expect(sentTo(received, '/configuration')).toEqual(['Bearer old', 'Bearer new'])
+    expect(sentTo(received, refreshPath)).toHaveLength(1)
+  })
+
+  it.each([
+    ['the resend is refused again', { startToken: 'old', refreshFirst: false, sends: 2 }],
+    ['it went out with the token of the refresh', { startToken: 'old', refreshFirst: true, sends: 1 }],
+    ['the session was opened by signing in', { startToken: undefined, refreshFirst: false, sends: 1 }],
+  ])('passes the refusal to its caller and keeps the session when %s', async (_c, setting) => {
+    const { layer, received, restart, storage } = layerWith(
+      (config) => (config.url === '/options' ? { status: 401 } : server(config)),
+      setting.startToken,
+    )
+    if (setting.refreshFirst) await layer.apiClient.get('/api/master/news')
+    if (!setting.startToken) storage.set('token', 'signed-in')
+    await expect(layer.scheduleClient.get('/options')).rejects.toMatchObject({ response: { status: 401 } })
+    expect(sentTo(received, '/options')).toHaveLength(setting.sends)
+    expect(sentTo(received, refreshPath)).toHaveLength(setting.startToken ? 1 : 0)
+    expect(storage.get('token')).toBe(setting.startToken ? 'new' : 'signed-in')
+    expect(restart).not.toHaveBeenCalled()
   })
 })

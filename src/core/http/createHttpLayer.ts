@@ -86,13 +86,19 @@ export function createHttpLayer(options: HttpLayerOptions): HttpLayer {
   const scheduleClient = createClient(options.scheduleBaseUrl)
   apiClient.interceptors.request.use(sendWithToken)
   scheduleClient.interceptors.request.use(sendWithToken)
-  const session = createSession({ storage, client: apiClient, restart: options.restart })
+  const session = createSession({ storage, apiClient, scheduleClient, restart: options.restart })
 
   apiClient.interceptors.response.use(undefined, (error: AxiosError<{ exception?: unknown }>) => {
+    // The sign-out's notice to the server: whatever it answers, the device ends the session itself.
+    if (error.config?.sessionRole === 'logout') throw error
     const status = error.response?.status
     const deadToken = status === 500 && deadTokenExceptions.includes(String(error.response?.data?.exception))
     if (!error.config || !(status === 400 || status === 401 || deadToken)) throw error
     return session.onRefused(error.config, deadToken ? 'dead-token' : 'refused')
+  })
+  scheduleClient.interceptors.response.use(undefined, (error: AxiosError) => {
+    if (!error.config || error.response?.status !== 401) throw error
+    return session.onScheduleRefused(error.config, error)
   })
 
   return {

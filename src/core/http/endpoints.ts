@@ -3,6 +3,7 @@ export const endpoints = {
   auth: {
     login: '/api/master/auth/login',
     refresh: '/api/master/auth/refresh',
+    logout: '/api/master/auth/logout',
     iam: '/api/master/auth/iam',
     getPassword: '/api/master/auth/reset-password',
     changePassword: '/api/master/auth/change-password',

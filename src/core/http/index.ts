@@ -3,7 +3,7 @@ import type { HttpLayer } from './createHttpLayer'
 export { createHttpLayer, type HttpLayer, type HttpLayerOptions } from './createHttpLayer'
 export { endpoints, paths } from './endpoints'
 export { fillPath, isServerId } from './path'
-export { NoResponseError, RefreshFailedError, failureBody, failureStatus } from './outcomes'
+export { NoResponseError, RefreshFailedError, failureBody, failureStatus, gotNoAnswer } from './outcomes'
 export type { QueryRecord, QueryValue } from './queryString'
 
 let installed: HttpLayer | undefined

@@ -21,6 +21,11 @@ export class RefreshFailedError extends Error {
   }
 }
 
+/** Whether a call ended without any answer from the server: no connection, or its time limit passed. */
+export function gotNoAnswer(error: unknown): boolean {
+  return isAxiosError(error) && !error.response
+}
+
 /** The HTTP status of a failed call, when the server answered at all. */
 export function failureStatus(error: unknown): number | undefined {
   return isAxiosError(error) ? error.response?.status : undefined

@@ -1,14 +1,19 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { notifyError } from '@/core/notify'
-import { installFakeServer, type FakeAnswer } from '@/core/testing/fakeServer'
+import { http } from '@/core/http'
+import { installFakeServer, noAnswer, type FakeAnswer } from '@/core/testing/fakeServer'
 import { useAuthStore } from './auth'
 import { useRootStore } from './root'
 
 vi.mock('@/core/notify', () => ({ notifyError: vi.fn(), notifySuccess: vi.fn() }))
 
+const wrongPassword = 'Неправильное имя пользователя или пароль'
+const serverDown = 'Сервер недоступен, попробуйте позже'
+const noConnection = 'Нет связи с сервером'
 const user = { id: 7, first_name: 'Анна', unit: { name: 'Арбат', timezone: 'Europe/Moscow' } }
 const permissions = { data: { units: { 'App\\Models\\Review': { 'app:access': true } } } }
+const blacklisted = 'Tymon\\JWTAuth\\Exceptions\\TokenBlacklistedException'
 const signedIn = {
   'POST /api/master/auth/login': { status: 200, data: { result: 'success', data: { token: 'tok' } } },
   'POST /api/master/notifications/push': { status: 200, data: { data: {} } },
@@ -16,7 +21,7 @@ const signedIn = {
   'GET /api/master/permission/employer/7?full=1': { status: 200, data: permissions },
 }
 
-async function setUp(routes: Record<string, FakeAnswer>) {
+async function setUp(routes: Record<string, FakeAnswer | (() => FakeAnswer)>) {
   const server = await installFakeServer(routes)
   return { ...server, auth: useAuthStore(), root: useRootStore() }
 }
@@ -44,14 +49,19 @@ describe('auth', () => {
   })
 
   it.each([
-    ['a refused password', { status: 422, data: { message: 'invalid' } }],
-    ['an answer without a token', { status: 200, data: { result: 'success', data: {} } }],
-  ])('gives one notice and stores nothing after %s', async (_case, answer) => {
+    ['a refused password', { status: 401, data: { error: 'Unauthorized' } }, wrongPassword],
+    ['refused fields', { status: 422, data: { phone: ['invalid'] } }, wrongPassword],
+    ['another refusal', { status: 429 }, wrongPassword],
+    ['an answer without a token', { status: 200, data: { result: 'success', data: {} } }, wrongPassword],
+    ['a server error', { status: 500, data: { message: 'Server Error' } }, serverDown],
+    ['an unavailable server', { status: 503 }, serverDown],
+    ['no answer', noAnswer, noConnection],
+  ])('gives one notice and stores nothing after %s', async (_case, answer, notice) => {
     const { auth, received } = await setUp({ ...signedIn, 'POST /api/master/auth/login': answer })
     await auth.login({ phone: '+79990000001', password: 'wrong' })
-    expect(notifyError).toHaveBeenCalledTimes(1)
-    expect(notifyError).toHaveBeenCalledWith('Неправильное имя пользователя или пароль')
+    expect(vi.mocked(notifyError).mock.calls).toEqual([[notice]])
     expect(localStorage.getItem('token')).toBeNull()
+    expect(localStorage.getItem('employerUnitName')).toBeNull()
     expect(received.map((request) => request.url)).toEqual(['/api/master/auth/login'])
   })
 
@@ -97,5 +107,37 @@ describe('auth', () => {
     })
     expect(await auth.removePush()).toBe(1)
     expect(received[0]?.params).toEqual({ token: 'push-1', device_type: 'android' })
+  })
+
+  it.each([
+    ['ends it', { status: 200, data: { result: 'success', data: null } }],
+    ['does not know the call', { status: 404 }],
+    ['refuses the token', { status: 401 }],
+    ['names a blacklisted token', { status: 500, data: { exception: blacklisted } }],
+    ['gives no answer', noAnswer],
+  ])('signs out on the server and the device when the server %s', async (_case, answer) => {
+    localStorage.setItem('token', 'tok')
+    localStorage.setItem('deviceToken', 'push-1')
+    localStorage.setItem('employerUnitName', 'Арбат')
+    let tokenAtLogout: string | null = null
+    const { auth, received } = await setUp({
+      'DELETE /api/master/notifications/push': { status: 200, data: { data: 1 } },
+      'POST /api/master/auth/logout': () => {
+        tokenAtLogout = localStorage.getItem('token')
+        return answer
+      },
+    })
+    await auth.signOut()
+    expect(tokenAtLogout).toBe('tok')
+    expect(received.map((request) => request.url)).toEqual([
+      '/api/master/notifications/push',
+      '/api/master/auth/logout',
+    ])
+    expect(localStorage.getItem('token')).toBeNull()
+    expect(localStorage.getItem('employerUnitName')).toBeNull()
+    expect(localStorage.getItem('deviceToken')).toBe('push-1')
+    expect(http.layer.refreshTried).toBe(false)
+    expect(http.layer.signingOut).toBe(false)
+    expect(notifyError).not.toHaveBeenCalled()
   })
 })

@@ -5,6 +5,7 @@ import { notifyError, notifySuccess } from '@/core/notify'
 import type { User } from '@/core/types/user'
 import { useDevice } from '@/platform'
 import { useRootStore } from './root'
+import { signInFailureNotice } from './signInFailure'
 
 interface Envelope<T> {
   result?: unknown
@@ -27,7 +28,7 @@ export const useAuthStore = defineStore('auth', () => {
       storage.set('token', token)
     } catch (error) {
       logFailure(error)
-      notifyError('Неправильное имя пользователя или пароль')
+      notifyError(signInFailureNotice(error))
       return
     }
     void savePush()
@@ -121,6 +122,28 @@ export const useAuthStore = defineStore('auth', () => {
     }
   }
 
+  /** Tells the main API that the token is done with. Best effort: the device ends the session anyway. */
+  async function logout(): Promise<void> {
+    try {
+      await http.apiClient.post(endpoints.auth.logout, undefined, { sessionRole: 'logout' })
+    } catch (error) {
+      logFailure(error)
+    }
+  }
+
+  /**
+   * "Выйти": the device leaves the push list and the server ends the token (failures of either stop
+   * nothing), then the token and the studio name go. The push registration id stays for the next
+   * sign-in.
+   */
+  async function signOut(): Promise<void> {
+    await removePush()
+    await logout()
+    const { storage } = useDevice()
+    storage.remove('token')
+    storage.remove('employerUnitName')
+  }
+
   return {
     login,
     iam,
@@ -131,5 +154,6 @@ export const useAuthStore = defineStore('auth', () => {
     changePassword,
     savePush,
     removePush,
+    signOut,
   }
 })

@@ -3,9 +3,13 @@ import { createHttpLayer, installHttpLayer } from '@/core/http'
 import { createDevice } from '@/platform'
 
 export interface FakeAnswer {
+  /** 0 stands for no answer at all, as with no connection. */
   status: number
   data?: unknown
 }
+
+/** The connection fails before any answer. */
+export const noAnswer: FakeAnswer = { status: 0 }
 
 export interface ReceivedRequest {
   method: string
@@ -32,6 +36,7 @@ export async function installFakeServer(routes: Record<string, FakeAnswer | (() 
     })
     const route = routes[`${method} ${url}`]
     const { status, data } = typeof route === 'function' ? route() : (route ?? { status: 404 })
+    if (status === 0) throw new AxiosError('Network Error', 'ERR_NETWORK', config)
     const response = { status, data, statusText: '', headers: {}, config, request: {} }
     if (status < 300) return response
     throw new AxiosError(`Status ${status}`, 'ERR_BAD_RESPONSE', config, {}, response)

@@ -2,6 +2,7 @@ import { ref, shallowRef } from 'vue'
 import { createLatestAnswer } from '@/core/composables/latestAnswer'
 import dayjs from '@/core/format/dayjs'
 import { format } from '@/core/format/format'
+import { readServerNumber } from '@/core/format/serverNumber'
 import type { QueryRecord } from '@/core/http'
 import { useRootStore } from '@/core/stores/root'
 import { getStudios } from '@/finance/api/reportLists'
@@ -28,10 +29,12 @@ interface ShownReport {
   selection: RevenueSelection
 }
 
+/** Studios with their ids as numbers (a server may send "3" for 3); one without a readable id is left out. */
 function studiosOf(records: Record<string, unknown>[]): Studio[] {
-  return records
-    .filter((record) => typeof record.id === 'number')
-    .map((record) => ({ id: record.id as number, name: typeof record.name === 'string' ? record.name : '' }))
+  return records.flatMap((record) => {
+    const id = readServerNumber(record.id)
+    return id === undefined ? [] : [{ id, name: typeof record.name === 'string' ? record.name : '' }]
+  })
 }
 
 /**
@@ -95,8 +98,9 @@ export function useRevenueReport() {
     // Without the list no studio is chosen: the report stays as first asked.
     if (!records) return
     studios.value = studiosOf(records)
-    if (typeof user.unit_id === 'number') {
-      chooseStudio({ id: user.unit_id, name: typeof user.unit?.name === 'string' ? user.unit.name : '' })
+    const unitId = readServerNumber(user.unit_id)
+    if (unitId !== undefined) {
+      chooseStudio({ id: unitId, name: typeof user.unit?.name === 'string' ? user.unit.name : '' })
     }
   }
 

@@ -5,7 +5,10 @@ import { Device as DeviceInfo } from '@capacitor/device'
 import { StatusBar, Style } from '@capacitor/status-bar'
 import { createReadyEvent } from '../readyEvent'
 import type { Device, DeviceAnalytics, PlatformId } from '../types'
+import { nativeCalendar } from './nativeCalendar'
 import { createNativeDialogs } from './nativeDialogs'
+import { nativeFiles, nativeShare } from './nativeFiles'
+import { createNativeLocalNotifications } from './nativeLocalNotifications'
 import { createNativePush } from './nativePush'
 import { nativeStores } from './nativeStores'
 import { loadWriteThroughStorage } from './writeThroughStorage'
@@ -43,9 +46,20 @@ export async function createNativeDevice(): Promise<Device> {
           console.warn('Could not set the status bar', error),
         )
       },
+      setColor(color) {
+        // iOS has no bar of its own to colour: the page shows under it.
+        if (platformId !== 'android') return
+        StatusBar.setBackgroundColor({ color }).catch((error: unknown) =>
+          console.warn('Could not colour the status bar', error),
+        )
+      },
     },
     push: createNativePush(),
     analytics: absentAnalytics,
+    calendar: nativeCalendar,
+    files: nativeFiles,
+    share: nativeShare,
+    localNotifications: createNativeLocalNotifications(),
     async appVersion() {
       const info = await App.getInfo()
       return { versionName: info.version, versionCode: Number.parseInt(info.build, 10) }

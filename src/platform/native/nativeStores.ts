@@ -13,4 +13,9 @@ export const nativeStores: StorageBackends = {
     write: (key, value) => Preferences.set({ key, value }),
     erase: (key) => Preferences.remove({ key }),
   },
+  webView: {
+    read: async (key) => window.localStorage.getItem(key),
+    write: async (key, value) => window.localStorage.setItem(key, value),
+    erase: async (key) => window.localStorage.removeItem(key),
+  },
 }

@@ -17,24 +17,26 @@ describe('loadWriteThroughStorage', () => {
   it('preloads every key from its store and answers at once', async () => {
     const secret = memoryStore({ token: 'session' })
     const plain = memoryStore({ deviceToken: 'reg-1', employerUnitName: 'Студия', token: 'not here' })
-    const storage = await loadWriteThroughStorage({ secret, plain })
-    expect(['token', 'deviceToken', 'employerUnitName'].map((key) => storage.get(key as never))).toEqual([
-      'session',
-      'reg-1',
-      'Студия',
-    ])
+    const webView = memoryStore({ theme: 'dark' })
+    const storage = await loadWriteThroughStorage({ secret, plain, webView })
+    expect(
+      ['token', 'deviceToken', 'employerUnitName', 'theme'].map((key) => storage.get(key as never)),
+    ).toEqual(['session', 'reg-1', 'Студия', 'dark'])
   })
 
-  it('keeps the token in the secure store only and the other values in the plain one', async () => {
+  it('keeps the token in the secure store only, the theme in the web view and the rest in the plain one', async () => {
     const secret = memoryStore()
     const plain = memoryStore()
-    const storage = await loadWriteThroughStorage({ secret, plain })
+    const webView = memoryStore()
+    const storage = await loadWriteThroughStorage({ secret, plain, webView })
     storage.set('token', 'session')
     storage.set('deviceToken', 'reg-1')
     storage.set('employerUnitName', 'Студия')
+    storage.set('theme', 'light')
     await vi.waitFor(() => expect(plain.values.size).toBe(2))
     expect(Object.fromEntries(secret.values)).toEqual({ token: 'session' })
     expect(Object.fromEntries(plain.values)).toEqual({ deviceToken: 'reg-1', employerUnitName: 'Студия' })
+    expect(Object.fromEntries(webView.values)).toEqual({ theme: 'light' })
 
     storage.remove('token')
     expect(storage.get('token')).toBeNull()
@@ -44,7 +46,11 @@ describe('loadWriteThroughStorage', () => {
   it('keeps the new value in memory and logs when the native write fails', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const failing: TextStore = { ...memoryStore(), write: () => Promise.reject(new Error('keychain locked')) }
-    const storage = await loadWriteThroughStorage({ secret: failing, plain: memoryStore() })
+    const storage = await loadWriteThroughStorage({
+      secret: failing,
+      plain: memoryStore(),
+      webView: memoryStore(),
+    })
     storage.set('token', 'session')
     expect(storage.get('token')).toBe('session')
     await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('Could not store token', expect.any(Error)))
@@ -56,6 +62,7 @@ describe('loadWriteThroughStorage', () => {
     const storage = await loadWriteThroughStorage({
       secret: unreadable,
       plain: memoryStore({ deviceToken: 'r' }),
+      webView: memoryStore(),
     })
     expect(storage.get('token')).toBeNull()
     expect(storage.get('deviceToken')).toBe('r')

@@ -11,13 +11,19 @@ export interface StorageBackends {
   /** The platform's secure store (Keychain, Keystore) for secrets. */
   secret: TextStore
   plain: TextStore
+  /** The web view's own local storage: the only one the page can read before any code has loaded. */
+  webView: TextStore
 }
 
-// The session token is a secret; the push registration id and the studio name are not.
+// The session token is a secret; the push registration id, the studio name and the reminder choice are
+// not. The theme choice is read by index.html for the first frame; should the system ever clear it, the
+// app simply follows the phone's theme again.
 const backendOfKey: Record<StorageKey, keyof StorageBackends> = {
   token: 'secret',
   deviceToken: 'plain',
   employerUnitName: 'plain',
+  shiftReminder: 'plain',
+  theme: 'webView',
 }
 
 /**

@@ -157,12 +157,13 @@ describe('simulator browser, status bar and facts', () => {
     expect(open).toHaveBeenCalledWith('https://example.com', '_blank', 'noopener')
   })
 
-  it('records the last status bar style', () => {
+  it('records the last status bar style and colour', () => {
     const { device, control } = simulator()
-    expect(control.statusBar).toBeUndefined()
+    expect([control.statusBar, control.statusBarColor]).toEqual([undefined, undefined])
     device.statusBar.setStyle('dark')
     device.statusBar.setStyle('light')
-    expect(control.statusBar).toBe('light')
+    device.statusBar.setColor('#121212')
+    expect([control.statusBar, control.statusBarColor]).toEqual(['light', '#121212'])
   })
 
   it('takes platform, language and version from the configuration, with defaults', async () => {

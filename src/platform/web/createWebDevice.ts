@@ -4,6 +4,9 @@ import { createReadyEvent } from '../readyEvent'
 import type { Device, StatusBarStyle } from '../types'
 import { readDeviceConfig, type DeviceControl, type OpenedAddress } from './simulatorContract'
 import { createWebAnalytics } from './webAnalytics'
+import { createWebCalendar } from './webCalendar'
+import { createWebFiles } from './webFiles'
+import { createWebLocalNotifications } from './webLocalNotifications'
 import { createWebPush } from './webPush'
 import { createWebStorage } from './webStorage'
 
@@ -22,13 +25,20 @@ export function createWebDevice({ simulated }: WebDeviceOptions): Device {
   const resume = createHandlers<void>('A resume handler failed')
   const push = createWebPush()
   const analytics = createWebAnalytics(simulated && config.analytics)
+  const platformId = simulated ? config.platform : 'web'
+  // A simulated phone has the system's event editor and share sheet; a browser downloads files.
+  const simulatedPhone = platformId !== 'web'
+  const calendar = createWebCalendar(simulatedPhone)
+  const files = createWebFiles(simulatedPhone)
+  const localNotifications = createWebLocalNotifications(config.notificationPermission)
   // Headless tests only read what was opened: real popups there would get in their way.
   const opensWindows = !simulated || config.openWindows
   const opened: OpenedAddress[] = []
   let statusBarStyle: StatusBarStyle | undefined
+  let statusBarColor: string | undefined
 
   const device: Device = {
-    platformId: simulated ? config.platform : 'web',
+    platformId,
     language: (simulated && config.language) || navigator.language,
     storage: createWebStorage(window.localStorage),
     dialogs: lazyPageDialogs(document),
@@ -40,9 +50,14 @@ export function createWebDevice({ simulated }: WebDeviceOptions): Device {
     },
     statusBar: {
       setStyle: (style) => void (statusBarStyle = style),
+      setColor: (color) => void (statusBarColor = color),
     },
     push,
     analytics,
+    calendar,
+    files: files.files,
+    share: files.share,
+    localNotifications,
     appVersion: async () => ({ versionName: config.versionName, versionCode: config.versionCode }),
     onReady: (handler) => ready.subscribe(handler),
     onResume: (handler) => resume.add(handler),
@@ -59,6 +74,7 @@ export function createWebDevice({ simulated }: WebDeviceOptions): Device {
       resume: () => resume.emit(),
       pushRegistration: (registrationId) => push.deliverRegistration(registrationId),
       pushMessage: (message) => push.deliverMessage(message),
+      openNotification: (id) => localNotifications.open(id),
       get opened() {
         return opened.map((address) => ({ ...address }))
       },
@@ -71,8 +87,20 @@ export function createWebDevice({ simulated }: WebDeviceOptions): Device {
       get statusBar() {
         return statusBarStyle
       },
+      get statusBarColor() {
+        return statusBarColor
+      },
       get pushStart() {
         return push.startOptions
+      },
+      get localNotifications() {
+        return localNotifications.pending
+      },
+      get calendarEvents() {
+        return calendar.events
+      },
+      get shared() {
+        return files.shared
       },
     }
   }

@@ -5,7 +5,10 @@ import type {
   PushMessage,
   PushStartOptions,
   StatusBarStyle,
+  TextFile,
 } from '../types'
+
+export type NotificationPermission = 'granted' | 'denied'
 
 /** What a test or a developer may set on `window.__deviceConfig` before the app loads. */
 export interface DeviceConfig {
@@ -19,11 +22,29 @@ export interface DeviceConfig {
   analytics?: boolean
   /** When true, opened addresses also open real windows; otherwise they are only recorded. */
   openWindows?: boolean
+  /** The answer to the notification permission request; `'granted'` unless told. */
+  notificationPermission?: NotificationPermission
 }
 
 export interface OpenedAddress {
   url: string
   target: BrowserTarget
+}
+
+/** A pending local notification; `at` is an ISO 8601 instant. */
+export interface ScheduledNotification {
+  id: number
+  title: string
+  body: string
+  at: string
+}
+
+/** An event handed to the system's event editor; `start` and `end` are ISO 8601 instants. */
+export interface RecordedCalendarEvent {
+  title: string
+  location: string
+  start: string
+  end: string
 }
 
 export interface ReportedEvent {
@@ -42,11 +63,17 @@ export interface DeviceControl {
   resume(): void
   pushRegistration(registrationId: string): void
   pushMessage(message: PushMessage): void
+  /** Opens a pending local notification by its id, as a tap on it would. */
+  openNotification(id: number): void
   readonly opened: OpenedAddress[]
   readonly analytics: AnalyticsRecord
   readonly badge: number | undefined
   readonly statusBar: StatusBarStyle | undefined
+  readonly statusBarColor: string | undefined
   readonly pushStart: PushStartOptions | undefined
+  readonly localNotifications: ScheduledNotification[]
+  readonly calendarEvents: RecordedCalendarEvent[]
+  readonly shared: TextFile[]
 }
 
 declare global {
@@ -72,5 +99,6 @@ export function readDeviceConfig(raw: unknown): SimulatorSettings {
     manualReady: config.manualReady === true,
     analytics: config.analytics !== false,
     openWindows: config.openWindows === true,
+    notificationPermission: config.notificationPermission === 'denied' ? 'denied' : 'granted',
   }
 }

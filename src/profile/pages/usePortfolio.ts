@@ -1,4 +1,5 @@
 import { computed, ref, type Ref } from 'vue'
+import { useBusy } from '@/core/composables/useBusy'
 import { notifyError, notifySuccess } from '@/core/notify'
 import { usePagedList, type PagedList } from '@/core/composables/usePagedList'
 import { changeBestImages, fetchPhotoPage, type PhotoType } from '../api/images'
@@ -39,18 +40,24 @@ function usePhotoList(type: PhotoType): PhotoList {
 export function usePortfolio() {
   const all = usePhotoList('photo')
   const best = usePhotoList('best')
-  const saving = ref(false)
+  const { busy: saving, run } = useBusy()
   const anyMarked = computed(() => all.selected.value.length > 0 || best.selected.value.length > 0)
 
+  /** Both kinds of marks at once; `saving` is cleared when every call has ended. */
+  const sendMarks = () =>
+    run(() =>
+      Promise.all(
+        [
+          best.selected.value.length ? changeBestImages('remove', [...best.selected.value]) : undefined,
+          all.selected.value.length ? changeBestImages('add', [...all.selected.value]) : undefined,
+        ].filter((call) => call !== undefined),
+      ),
+    )
+
   async function save(): Promise<void> {
-    if (saving.value || !anyMarked.value) return
-    saving.value = true
-    const calls = [
-      best.selected.value.length ? changeBestImages('remove', [...best.selected.value]) : undefined,
-      all.selected.value.length ? changeBestImages('add', [...all.selected.value]) : undefined,
-    ].filter((call) => call !== undefined)
-    const outcomes = await Promise.all(calls)
-    saving.value = false
+    if (!anyMarked.value) return
+    const outcomes = await sendMarks()
+    if (!outcomes) return
     // A failure keeps photos and marks, so that a second press sends the marks again.
     if (!outcomes.every((outcome) => outcome.ok)) {
       notifyError('Ошибка сохранения фотографий')

@@ -32,9 +32,20 @@ describe('neighbouring studios', () => {
   it.each([
     ['the focus group less the own studio, in list order', 3, [9, 5, 3], [5, 9]],
     ['focus ids sent as text', 9, ['3', '6'], [3, 6]],
+    ['the own studio sent as text', '3', [3, 5], [5]],
     ['no focus group', 3, undefined, []],
   ])('%s', (_case, own, focus, ids) => {
     expect(neighbouringStudios(studios, own, focus).map((s) => s.id)).toEqual(ids)
+  })
+
+  it('takes studio ids sent as text as numbers, so a stored choice finds them', () => {
+    const textIds = studios.map((studio) => ({ ...studio, id: String(studio.id) }))
+    const neighbours = neighbouringStudios(textIds, 3, [3, 5])
+    expect(neighbours).toEqual([{ id: 5, name: 'Покровка' }])
+    const loaded = applyStoredRecords({ options: initialOptions(neighbours), hoursLocked: false }, [
+      stored('neighbouring_units', '5', 4),
+    ])
+    expect(valueOf(loaded, 'neighbouring_units')).toEqual([{ id: 5, name: 'Покровка' }])
   })
 
   it('leaves out entries that are no studio', () => {
@@ -99,17 +110,17 @@ describe('the programme rule', () => {
       [['motive_third', '1']],
       { motive_third: '1', hours: 234 },
       true,
-      ['motive_third'],
+      ['motive_third', 'hours'],
     ],
     [
-      '"Да" on another programme switches the first one off, unmarked',
+      '"Да" on another programme switches the first one off',
       [
         ['motive_second', '1'],
         ['motive_third', '1'],
       ],
       { motive_second: '0', motive_third: '1', hours: 234 },
       true,
-      ['motive_second', 'motive_third'],
+      ['motive_second', 'motive_third', 'hours'],
     ],
     [
       '"Нет" on the chosen programme empties and frees the hours',
@@ -119,7 +130,7 @@ describe('the programme rule', () => {
       ],
       { motive_second: '0', hours: null },
       false,
-      ['motive_second'],
+      ['motive_second', 'hours'],
     ],
     [
       '"Да" on a row that is no programme shows the programmes "Нет", hours and lock kept',
@@ -129,7 +140,7 @@ describe('the programme rule', () => {
       ],
       { motive_second: '0', force_own: '1', hours: 180 },
       true,
-      ['motive_second', 'force_own'],
+      ['motive_second', 'force_own', 'hours'],
     ],
     ['the answer already chosen does nothing', [['force_own', '0']], { force_own: '0' }, false, []],
   ])('%s', (_case, presses, values, locked, dirty) => {
@@ -139,9 +150,17 @@ describe('the programme rule', () => {
     expect(changed(state)).toEqual(dirty)
   })
 
-  it('marks only the pressed row after a stored programme', () => {
-    const loaded = applyStoredRecords(fresh(), [stored('motive_second', '1', 1)])
-    expect(changed(chooseAnswer(loaded, 'force_own', '1'))).toEqual(['force_own'])
+  it.each<[string, [string, '0' | '1'], string[]]>([
+    ['another programme', ['motive_third', '1'], ['motive_second 0', 'motive_third 1', 'hours 234']],
+    ['a row that is no programme', ['force_own', '1'], ['motive_second 0', 'force_own 1']],
+    ['"Нет" on the stored programme', ['motive_second', '0'], ['motive_second 0']],
+  ])('after a stored programme, "%s" saves every row it changes on screen', (_case, [name, answer], sent) => {
+    const loaded = applyStoredRecords(fresh(), [stored('motive_second', '1', 1), stored('hours', '180', 2)])
+    const { store, deletes } = planSave(chooseAnswer(loaded, name, answer).options, 101)
+    expect(store.map((step) => (step.kind === 'delete' ? '' : `${step.name} ${step.record.value}`))).toEqual(
+      sent,
+    )
+    expect(deletes.map((step) => step.name)).toEqual(answer === '0' ? ['hours'] : [])
   })
 
   it.each([

@@ -3,6 +3,8 @@
  * programmes' rule on the yes/no rows, and what a save sends.
  */
 
+import { readServerNumber, sameServerId } from '@/core/format'
+
 export interface Studio {
   id: number
   name: string
@@ -89,21 +91,22 @@ export function initialOptions(neighbours: Studio[]): PreferenceOption[] {
   return options
 }
 
-/** The studios of the list, less the user's own, that belong to the focus group, in the list's order. */
+/**
+ * The studios of the list, less the user's own, that belong to the focus group, in the list's order.
+ * Ids are compared as numbers (a server may send "3" for 3), and the studios keep theirs as numbers.
+ */
 export function neighbouringStudios(
   studios: readonly unknown[],
-  ownUnitId: number | undefined,
+  ownUnitId: unknown,
   focusGroupUnits: readonly unknown[] | undefined,
 ): Studio[] {
-  const focus = new Set((focusGroupUnits ?? []).map(Number))
-  return studios.filter(
-    (studio): studio is Studio =>
-      typeof studio === 'object' &&
-      studio !== null &&
-      typeof (studio as Studio).id === 'number' &&
-      (studio as Studio).id !== ownUnitId &&
-      focus.has((studio as Studio).id),
-  )
+  return studios.flatMap((studio) => {
+    if (typeof studio !== 'object' || studio === null) return []
+    const id = readServerNumber((studio as { id?: unknown }).id)
+    if (id === undefined || sameServerId(id, ownUnitId)) return []
+    if (!(focusGroupUnits ?? []).some((focusId) => sameServerId(focusId, id))) return []
+    return [{ ...(studio as Studio), id }]
+  })
 }
 
 export const isReadOnly = (option: PreferenceOption) => Boolean(option.read_only) && option.read_only !== '0'
@@ -182,7 +185,19 @@ export function applyStoredRecords(state: OptionsState, records: readonly unknow
   return { options, hoursLocked }
 }
 
-/** A press on "Да" ("1") or "Нет" ("0") of a yes/no row; only the pressed row is marked changed. */
+/** A value the rule sets: a row whose value it changes is marked changed, so the save sends it too. */
+function ruled(option: PreferenceOption, value: OptionValue): PreferenceOption {
+  // Stored hours come as text ("180"), the rule sets a number: the same hours are no change.
+  const same =
+    option.value === value ||
+    (option.value !== null && value !== null && String(option.value) === String(value))
+  return same ? option : { ...option, value, dirty: true }
+}
+
+/**
+ * A press on "Да" ("1") or "Нет" ("0") of a yes/no row. The pressed row and every row the programme
+ * rule changes with it are marked changed, so what the screen shows is what a save stores.
+ */
 export function chooseAnswer(state: OptionsState, name: string, answer: '0' | '1'): OptionsState {
   const pressed = state.options.find((option) => option.name === name)
   if (!pressed || pressed.value === answer) return state
@@ -193,15 +208,15 @@ export function chooseAnswer(state: OptionsState, name: string, answer: '0' | '1
   if (answer === '1') {
     if (isProgramme(name)) {
       options = options.map((option) =>
-        option.name === HOURS ? { ...option, value: programmeHours[name] ?? null } : option,
+        option.name === HOURS ? ruled(option, programmeHours[name] ?? null) : option,
       )
       hoursLocked = true
     }
     options = options.map((option) =>
-      isProgramme(option.name) && option.name !== name ? { ...option, value: '0' } : option,
+      isProgramme(option.name) && option.name !== name ? ruled(option, '0') : option,
     )
   } else if (isProgramme(name)) {
-    options = options.map((option) => (option.name === HOURS ? { ...option, value: null } : option))
+    options = options.map((option) => (option.name === HOURS ? ruled(option, null) : option))
     hoursLocked = false
   }
   return { options, hoursLocked }

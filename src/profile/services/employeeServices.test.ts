@@ -38,6 +38,16 @@ describe("the employee's services", () => {
     ])
   })
 
+  it('matches services by id as numbers when either side sends them as text', () => {
+    const textIds = [{ id: 13, title: 'Педикюр', services: [{ id: '211', title: 'Педикюр' }] }]
+    expect(employeeCategories(textIds, [{ id: 211, pivot: { duration: 6300 } }])).toEqual([
+      { id: 13, title: 'Педикюр', services: [{ id: 211, title: 'Педикюр', duration: 6300 }] },
+    ])
+    expect(employeeCategories(catalogue, [{ id: '211', pivot: { duration: 6300 } }])).toEqual([
+      { id: 13, title: 'Педикюр', services: [{ id: 211, title: 'Педикюр', duration: 6300 }] },
+    ])
+  })
+
   it.each([[undefined], [null], [[]], ['many']])('shows nothing for the services %o', (own) => {
     expect(employeeCategories(catalogue, own)).toEqual([])
   })

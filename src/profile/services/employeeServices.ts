@@ -1,3 +1,4 @@
+import { readServerNumber } from '@/core/format'
 import type { UserService } from '@/core/types/user'
 import type { ServiceCategory } from '@/schedule/stores/services'
 
@@ -16,22 +17,23 @@ export interface PerformedCategory {
 
 /**
  * The categories the employee works in: each keeps the services she performs, in the category's
- * order, with her own duration of each; a category left with none is dropped.
+ * order, with her own duration of each; a category left with none is dropped. Services are matched
+ * by id as numbers, since either server may send an id as numeric text.
  */
 export function employeeCategories(categories: unknown, allServices: unknown): PerformedCategory[] {
-  const own = new Map<unknown, UserService>()
+  const own = new Map<number, UserService>()
   for (const service of Array.isArray(allServices) ? (allServices as UserService[]) : []) {
-    if (service && typeof service === 'object') own.set(service.id, service)
+    const id = service && typeof service === 'object' ? readServerNumber(service.id) : undefined
+    if (id !== undefined) own.set(id, service)
   }
   const list = Array.isArray(categories) ? (categories as (ServiceCategory | null)[]) : []
   return list.flatMap((category) => {
     if (!category || typeof category !== 'object') return []
     const services = (Array.isArray(category.services) ? category.services : []).flatMap((service) => {
-      const record = service && typeof service.id === 'number' ? own.get(service.id) : undefined
-      if (!record || !service) return []
-      return [
-        { id: service.id as number, title: String(service.title ?? ''), duration: record.pivot?.duration },
-      ]
+      const id = service ? readServerNumber(service.id) : undefined
+      const record = id === undefined ? undefined : own.get(id)
+      if (!record || !service || id === undefined) return []
+      return [{ id, title: String(service.title ?? ''), duration: record.pivot?.duration }]
     })
     return services.length ? [{ id: category.id, title: String(category.title ?? ''), services }] : []
   })

@@ -1,5 +1,6 @@
-import { hideLoading, showLoading } from '@/core/loading'
 import { ref, type Ref } from 'vue'
+import { useBusy } from '@/core/composables/useBusy'
+import { hideLoading, showLoading } from '@/core/loading'
 import { notifyError, notifySuccess } from '@/core/notify'
 import type { User } from '@/core/types/user'
 import { getWorkplaceQuery, saveSchedules } from '../api/scheduleCalls'
@@ -23,7 +24,7 @@ import { periodsProblems } from '../rules/wishChecks'
 export interface BookingHost {
   /** the studio chosen in the form, kept from one opening of the day dialog to the next */
   chosenStudio: Ref<number | null>
-  /** the day dialog's sending flag */
+  /** the day dialog's sending flag: set from the press until the submission has ended */
   sendingForm: Ref<boolean>
   /** the day dialog's date, "DD.MM.YYYY" */
   dialogDate(): string
@@ -36,12 +37,12 @@ export interface BookingHost {
 
 /** The direct booking of a shift by an employee without wishes: a free workplace, then the submission. */
 export function useStandardBooking(host: BookingHost) {
-  const { chosenStudio, sendingForm } = host
+  const { chosenStudio } = host
+  const { run } = useBusy(host.sendingForm)
   const booking = ref(false)
 
   function refuse(messages: readonly string[]): void {
     messages.forEach((message) => notifyError(message))
-    sendingForm.value = false
   }
 
   async function book(unitId: number, date: string, intervals: readonly FormInterval[]): Promise<void> {
@@ -70,24 +71,23 @@ export function useStandardBooking(host: BookingHost) {
     intervals: readonly FormInterval[],
     fieldsValid: () => boolean | Promise<boolean>,
   ): Promise<void> {
-    if (booking.value || sendingForm.value) return
-    sendingForm.value = true
-    const problems = periodsProblems(intervals)
-    if (problems.length > 0) return refuse(problems)
-    if (!(await fieldsValid())) return refuse([])
-    if (hasPeriodEndBeforeStart(intervals)) return refuse([INVALID_PERIODS_MESSAGE])
-    if (hasSchedulePeriodLessMin(intervals)) return refuse([SHIFT_TOO_SHORT_MESSAGE])
-    const unitId = chosenStudio.value
-    if (unitId === null) return refuse([])
-    booking.value = true
-    void showLoading()
-    try {
-      await book(unitId, host.dialogDate(), intervals)
-    } finally {
-      void hideLoading()
-      booking.value = false
-      sendingForm.value = false
-    }
+    await run(async () => {
+      const problems = periodsProblems(intervals)
+      if (problems.length > 0) return refuse(problems)
+      if (!(await fieldsValid())) return
+      if (hasPeriodEndBeforeStart(intervals)) return refuse([INVALID_PERIODS_MESSAGE])
+      if (hasSchedulePeriodLessMin(intervals)) return refuse([SHIFT_TOO_SHORT_MESSAGE])
+      const unitId = chosenStudio.value
+      if (unitId === null) return
+      booking.value = true
+      void showLoading()
+      try {
+        await book(unitId, host.dialogDate(), intervals)
+      } finally {
+        void hideLoading()
+        booking.value = false
+      }
+    })
   }
 
   return { booking, saveStandardSchedule }

@@ -50,29 +50,20 @@ describe('the day dialog on the calendar tab', () => {
     document.body.innerHTML = ''
   })
 
+  const free = 'На выбранную дату ещё не назначено ни одной смены'
   it.each([
     ['today, free: past', '12.03.2021', 7, 'Прошедшая дата! Добавление невозможно.', 0],
-    ['a free day ahead', '13.03.2021', 7, 'На выбранную дату ещё не назначено ни одной смены', 1],
-    [
-      'a free day ahead, with access to wishes',
-      '13.03.2021',
-      1,
-      'На выбранную дату ещё не назначено ни одной смены',
-      0,
-    ],
-    // A shift without a category leaves the day bookable: one "Добавить" under its studio, one below.
-    [
-      'a day ahead with an uncategorised shift',
-      '20.03.2021',
-      7,
-      'На выбранную дату ещё не назначено ни одной смены',
-      2,
-    ],
+    ['a free day ahead', '13.03.2021', 7, free, 1],
+    ['a free day ahead, with access to wishes', '13.03.2021', 1, free, 0],
+    // A shift without a category leaves the day bookable: one "Добавить", under its studio's shifts.
+    ['a day ahead with an uncategorised shift', '20.03.2021', 7, undefined, 1],
+    ['a day ahead with an uncategorised shift, with access to wishes', '20.03.2021', 1, undefined, 0],
   ])('%s', async (_case, date, workPosition, text, adds) => {
     const { dialog, buttons } = await openDay(date, workPosition)
     expect(dialog?.getAttribute('aria-labelledby')).toBeTruthy()
     expect(document.getElementById(dialog!.getAttribute('aria-labelledby')!)?.textContent).toBe(date)
-    expect(dialog?.textContent).toContain(text)
+    if (text) expect(dialog?.textContent).toContain(text)
+    else expect(dialog?.textContent).not.toMatch(/На выбранную дату|Прошедшая дата/)
     expect(buttons().filter((label) => label === 'Добавить')).toHaveLength(adds)
   })
 
@@ -81,7 +72,7 @@ describe('the day dialog on the calendar tab', () => {
     const values = [...(dialog?.querySelectorAll('input') ?? [])].map((input) => input.value)
     expect(values).toEqual(['10:00', '22:00', 'Неизвестная студия'])
     expect(text()).not.toContain('Услуги')
-    ;(dialog?.querySelector('button.day-dialog__add') as HTMLButtonElement).click()
+    ;(dialog?.querySelector('button.day-shifts__add') as HTMLButtonElement).click()
     await flushPromises()
     expect(dialog?.querySelector('[data-test="booking"]')).not.toBeNull()
     expect(text()).not.toContain('На выбранную дату')

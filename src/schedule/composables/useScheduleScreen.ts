@@ -10,6 +10,7 @@ import type { Studio } from '../rules/types'
 import { groupWishDays } from '../rules/wishDays'
 import { userCanUseWishesTab } from '../rules/wishesAccess'
 import type { ScheduleConfig } from '../stores/schedules'
+import { useShiftRemindersStore } from '../stores/shiftReminders'
 import { useDayDialog } from './useDayDialog'
 import { useShiftLoads } from './useShiftLoads'
 
@@ -32,7 +33,9 @@ export function useScheduleScreen(now: () => Dayjs = () => dayjs()) {
   const studiosLoaded = ref(false)
   const studiosLoading = ref(false)
 
-  const shifts = useShiftLoads(now)
+  const reminders = useShiftRemindersStore()
+  // Each load replans the reminders of its days: a cancelled or moved shift loses or moves its reminder.
+  const shifts = useShiftLoads(now, (range, list) => void reminders.noteLoad(range, list))
   const calendarMonth = ref(now().startOf('month'))
   const wishesMonth = ref<Dayjs | null>(null)
   const wishes = shallowRef<unknown[]>([])

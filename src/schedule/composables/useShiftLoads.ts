@@ -17,12 +17,15 @@ export function listPageRange(now: Dayjs, page: number): DayRange {
 
 /**
  * The shifts of the Schedule screen: one shift map for the screen's life, the month calendar's day rows
- * and the day list. Once any shift load has failed, the day list asks for no more days.
+ * and the day list. Once any shift load has failed, the day list asks for no more days. `onLoaded` hears
+ * of each successful load, with its stretch and list.
  */
-export function useShiftLoads(now: () => Dayjs) {
+export function useShiftLoads(now: () => Dayjs, onLoaded?: (range: DayRange, shifts: unknown[]) => void) {
   const shiftMap = shallowRef<ShiftMap>({})
   const monthDays = shallowRef<DayRow[]>([])
   const shiftLoadFailed = ref(false)
+  /** Whether the last month load failed, so its month has no day rows to tell of. */
+  const monthFailed = ref(false)
   const monthAnswer = createLatestAnswer()
 
   async function loadRange(range: DayRange): Promise<DayRow[] | null> {
@@ -31,6 +34,7 @@ export function useShiftLoads(now: () => Dayjs) {
       shiftLoadFailed.value = true
       return null
     }
+    onLoaded?.(range, answer.value)
     const merged = handleScheduleResponse(shiftMap.value, answer.value, range.firstDay, range.lastDay)
     shiftMap.value = merged.shiftMap
     return merged.days
@@ -46,6 +50,7 @@ export function useShiftLoads(now: () => Dayjs) {
     if (!monthAnswer.isCurrent(ticket)) return false
     // After a failure no other month's hours may stand in for this month's.
     monthDays.value = days ?? []
+    monthFailed.value = days === null
     return true
   }
 
@@ -82,6 +87,7 @@ export function useShiftLoads(now: () => Dayjs) {
     monthDays,
     dayList,
     shiftLoadFailed,
+    monthFailed,
     loadMonth,
     loadMoreDays,
     clearDays,

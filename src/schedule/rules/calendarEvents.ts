@@ -1,5 +1,5 @@
 import { format } from '@/core/format'
-import type { DayRow, Shift } from './types'
+import { ShiftStatus, type DayRow, type Shift } from './types'
 import { hoursOf } from './hoursText'
 import { shiftIdentity } from './shiftIdentity'
 import { firstStudioShifts } from './studioShifts'
@@ -17,13 +17,15 @@ export interface CalendarEvent {
 
 /**
  * The month calendar's day events. Each day row gives the shifts of its first studio (lowest id); a shift
- * listed under two days (it crosses midnight) counts once, on the day it begins.
+ * listed under two days (it crosses midnight) counts once, on the day it begins. A cancelled shift is no
+ * worked time: it adds no hours, and a day of cancelled shifts only has no event.
  */
 export function calEvents(rows: readonly DayRow[]): CalendarEvent[] {
   const seen = new Set<number | string>()
   const shiftsByDay = new Map<string, Shift[]>()
   for (const row of rows) {
     for (const shift of firstStudioShifts(row.schedules)) {
+      if (shift.status === ShiftStatus.DISABLED) continue
       const identity = shiftIdentity(shift)
       const day = readServerDate(shift.begin_at)?.format(format.serverDateWithoutSeconds)
       if (seen.has(identity) || day === undefined) continue

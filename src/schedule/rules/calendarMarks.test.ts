@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import dayjs from '@/core/format/dayjs'
 import { shiftMonthMarks, wishMonthMarks } from './calendarMarks'
 import { handleScheduleResponse } from './shiftMap'
-import type { Shift } from './types'
+import { ShiftStatus, type Shift } from './types'
 import { groupWishDays } from './wishDays'
 
 const march = dayjs('2021-03-01')
@@ -31,6 +31,26 @@ describe('shiftMonthMarks', () => {
       '2021-03-20': { hours: '4', circle: { tone: 'primary', filled: true } },
     })
     expect(total).toBe('19:30')
+  })
+
+  it('counts no cancelled shift: a day of cancelled shifts only has neither circle nor hours', () => {
+    const cancelled = (id: number, begin_at: string, end_at: string) => ({
+      ...shift(id, begin_at, end_at),
+      status: ShiftStatus.DISABLED,
+    })
+    const { marks, total } = shiftMonthMarks(
+      marchRows([
+        cancelled(1, '2021-03-12 10:00:00', '2021-03-12 22:00:00'),
+        cancelled(2, '2021-03-15 09:00:00', '2021-03-15 13:00:00'),
+        { ...shift(3, '2021-03-15 14:00:00', '2021-03-15 21:30:00'), status: ShiftStatus.APPROVED },
+        // A cancelled shift of the day's first studio still makes the other studio's hours no count.
+        cancelled(4, '2021-03-20 10:00:00', '2021-03-20 20:00:00'),
+        shift(5, '2021-03-20 10:00:00', '2021-03-20 18:00:00', 9),
+      ]),
+      march,
+    )
+    expect(marks).toEqual({ '2021-03-15': { hours: '7+', circle: { tone: 'primary', filled: true } } })
+    expect(total).toBe('7:30')
   })
 
   it.each([

@@ -1,6 +1,6 @@
 import { format } from '@/core/format'
 import type { Dayjs } from '@/core/format/dayjs'
-import { readServerNumber } from './serverNumber'
+import { readServerNumber } from '@/core/format'
 
 /** A stretch of whole days, both ends included. */
 export interface DayRange {

@@ -1,5 +1,5 @@
 import type { ServiceCategory } from './types'
-import { readServerNumber } from './serverNumber'
+import { readServerNumber } from '@/core/format'
 
 /** The service categories the Schedule screen accepts, in this order. */
 export const scheduleCategories = [

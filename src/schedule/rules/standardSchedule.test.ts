@@ -60,8 +60,19 @@ describe('freeWorkplaceIds', () => {
 describe('bookingFailureMessage', () => {
   it.each([
     [{ message: 'Нет доступа', code: 403 }, 'Нет доступа, error code: 403'],
-    [{ message: 'Сбой' }, 'Сбой, error code: '],
+    [{ message: 'Server Error', code: 0 }, 'Server Error, error code: 0'],
+    [{ message: 'Сбой', code: 'E17' }, 'Сбой, error code: E17'],
+    // Without a code, the message alone.
+    [{ message: 'Server Error' }, 'Server Error'],
+    [{ message: 'Server Error', code: null }, 'Server Error'],
+    [{ message: 'Server Error', code: '' }, 'Server Error'],
+    [{ message: 'Server Error', code: { id: 1 } }, 'Server Error'],
+    // Without a message either, the general notice; a code still follows it.
+    [{ code: 7 }, 'Ошибка сохранения, error code: 7'],
+    [{ message: '  ', code: null }, 'Ошибка сохранения'],
+    [{ message: ['Сбой'] }, 'Ошибка сохранения'],
     [undefined, 'Ошибка сохранения'],
+    ['Server Error', 'Ошибка сохранения'],
     [{}, 'Ошибка сохранения'],
   ])('%j gives %s', (body, message) => {
     expect(bookingFailureMessage(body)).toBe(message)

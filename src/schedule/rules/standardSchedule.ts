@@ -2,14 +2,14 @@ import { filterFormatDate, format } from '@/core/format'
 import type { FormInterval, Shift, WorkplaceAnswer } from './types'
 import { intervalsSeconds } from './intervals'
 import { withMeta } from './shiftMeta'
-import { readServerNumber } from './serverNumber'
+import { readServerNumber } from '@/core/format'
 import { timeOfDayMinutes } from './time'
 
 export const INVALID_PERIODS_MESSAGE = 'Не корректные периоды'
 export const SHIFT_TOO_SHORT_MESSAGE = 'Минимальная длительность - 2 часа'
 export const NO_FREE_WORKPLACE_MESSAGE = 'Нет свободного места'
 export const BOOKING_SENT_MESSAGE = 'Отправлено на рассмотрение'
-// Shown when a failed request carries neither message nor code.
+// Shown when a failed request carries no message.
 export const BOOKING_FAILED_MESSAGE = 'Ошибка сохранения'
 
 /** The shortest booked shift, in seconds: 2 hours. */
@@ -117,14 +117,19 @@ export function bookingBody(
   return { schedules, unit_id: unitId }
 }
 
-/** The notice of a failed workplace request or submission, from the error body's `message` and `code`. */
+/** A text or a number of an error body, written out; undefined when it is missing or blank. */
+function bodyText(value: unknown): string | undefined {
+  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value
+  return typeof text === 'string' && text.trim() !== '' ? text : undefined
+}
+
+/**
+ * The notice of a failed workplace request or submission: the error body's `message` and its `code`;
+ * the `message` alone without a `code`, and "Ошибка сохранения" in place of a missing `message`.
+ */
 export function bookingFailureMessage(body: unknown): string {
   const { message, code } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>
-  if (
-    (message === undefined || message === null || message === '') &&
-    (code === undefined || code === null)
-  ) {
-    return BOOKING_FAILED_MESSAGE
-  }
-  return `${String(message ?? '')}, error code: ${String(code ?? '')}`
+  const shown = bodyText(message) ?? BOOKING_FAILED_MESSAGE
+  const shownCode = bodyText(code)
+  return shownCode === undefined ? shown : `${shown}, error code: ${shownCode}`
 }

@@ -1,5 +1,5 @@
 import type { Shift, StudioShifts } from './types'
-import { readServerNumber } from './serverNumber'
+import { readServerNumber } from '@/core/format'
 import { shiftCategoryTitle } from './shiftMeta'
 
 /** The key under which shifts without a studio are filed; it comes after every studio id. */

@@ -1,6 +1,6 @@
 import type { User } from '@/core/types/user'
 import type { Studio } from './types'
-import { readServerNumber } from './serverNumber'
+import { readServerNumber } from '@/core/format'
 import { UNKNOWN_STUDIO } from './shiftMeta'
 
 /** The query of the studio list: every studio of the user's city (`city_id` empty when the user has none). */

@@ -1,7 +1,7 @@
 import type { Dayjs } from '@/core/format/dayjs'
 import type { FormInterval, WishPeriod } from './types'
 import { endsBeforeStart, intervalsSeconds } from './intervals'
-import { readServerNumber } from './serverNumber'
+import { readServerNumber } from '@/core/format'
 import { timeOfDayMinutes } from './time'
 import { daysOffCount, type WishDays } from './wishDays'
 

@@ -1,4 +1,4 @@
-import { format } from '@/core/format'
+import { format, sameServerId } from '@/core/format'
 import type { Dayjs } from '@/core/format/dayjs'
 import type { Wish, WishDay, WishPeriod } from './types'
 import { hoursOf, sumHours } from './hoursText'
@@ -78,8 +78,8 @@ export function wishTypeChoices(day: WishDay | undefined): WishTypeChoice[] {
 }
 
 /** The wish lies in another studio than the user's. */
-export function isOtherStudio(period: WishPeriod, userUnitId: number | undefined): boolean {
-  return period.unit_id !== userUnitId
+export function isOtherStudio(period: WishPeriod, userUnitId: unknown): boolean {
+  return !sameServerId(period.unit_id, userUnitId)
 }
 
 /** The error state of the day dialog: a day off, force-master or cancelled wish in another studio than the user's. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { arrangeStudioDay, bookedWindows, freeWindows, shortName, windowCounters } from './studioDay'
 import type { EmployeeWithWindows, StudioWindow } from './windowsTypes'
 
-const window = (unitId: number, booking?: Partial<StudioWindow>): StudioWindow => ({
+const window = (unitId: number | string, booking?: Partial<StudioWindow>): StudioWindow => ({
   begin_at: '2025-03-12 10:00:00',
   end_at: '2025-03-12 11:30:00',
   unit_id: unitId,
@@ -39,6 +39,17 @@ describe('a studio day', () => {
       ['Белова Ирина', true],
     ])
     expect(outOfSchedule.map((one) => one.full_name)).toEqual(['Аксёнова Ольга', 'Ёлкина Анна'])
+  })
+
+  it('takes a window in the studio as the studio’s own when either id comes as text', () => {
+    const { inSchedule } = arrangeStudioDay(
+      [employee('Белова Ирина', [window('3')]), employee('Яковлева Вера', [window('4')])],
+      3,
+    )
+    expect(inSchedule.map((one) => [one.full_name, one.inAnotherUnit])).toEqual([
+      ['Белова Ирина', false],
+      ['Яковлева Вера', true],
+    ])
   })
 
   it('takes a list that is no list as an empty day', () => {

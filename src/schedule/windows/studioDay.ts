@@ -1,3 +1,4 @@
+import { sameServerId } from '@/core/format'
 import type { EmployeeWithWindows, StudioWindow } from './windowsTypes'
 
 const collator = new Intl.Collator('ru')
@@ -19,7 +20,7 @@ export function windowsOf(employee: EmployeeWithWindows): StudioWindow[] {
 export function arrangeStudioDay(list: unknown, studioId: number) {
   const employees = recordsOf<EmployeeWithWindows>(list).map((employee) => ({
     ...employee,
-    inAnotherUnit: windowsOf(employee).some((window) => window.unit_id !== studioId),
+    inAnotherUnit: windowsOf(employee).some((window) => !sameServerId(window.unit_id, studioId)),
   }))
   const ordered = employees.sort(
     (a, b) =>

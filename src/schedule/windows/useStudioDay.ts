@@ -1,5 +1,5 @@
 import { ref, shallowRef, watch } from 'vue'
-import { format } from '@/core/format'
+import { format, readServerNumber, sameServerId } from '@/core/format'
 import dayjs from '@/core/format/dayjs'
 import { createLatestAnswer } from '@/core/composables/latestAnswer'
 import { useRootStore } from '@/core/stores/root'
@@ -22,7 +22,7 @@ export function useStudioDay() {
   const scheduleForDialog = shallowRef<EmployeeWithWindows>()
   const dialogOpen = ref(false)
   /** The day was changed from the dialog: the dialog stays on its employee. */
-  let employerForSort: number | undefined
+  let employerForSort: EmployeeWithWindows['id']
   const latest = createLatestAnswer()
 
   async function loadUnits(): Promise<void> {
@@ -35,10 +35,11 @@ export function useStudioDay() {
       return
     }
     units.value = list
-    if (typeof user.unit_id === 'number') {
+    const unitId = readServerNumber(user.unit_id)
+    if (unitId !== undefined) {
       currentUnit.value = {
-        id: user.unit_id,
-        name: user.unit?.name ?? list.find((unit) => unit.id === user.unit_id)?.name ?? '',
+        id: unitId,
+        name: user.unit?.name ?? list.find((unit) => unit.id === unitId)?.name ?? '',
       }
     } else loading.value = false
   }
@@ -57,7 +58,7 @@ export function useStudioDay() {
     noActiveSchedules.value = outOfSchedule
     loading.value = false
     if (employerForSort !== undefined) {
-      const same = inSchedule.find((employee) => employee.id === employerForSort)
+      const same = inSchedule.find((employee) => sameServerId(employee.id, employerForSort))
       if (same) scheduleForDialog.value = same
       employerForSort = undefined
     }

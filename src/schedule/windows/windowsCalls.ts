@@ -1,4 +1,5 @@
 import { endpoints, fillPath, http, paths } from '@/core/http'
+import { readServerNumber } from '@/core/format'
 import { logFailure } from '@/core/log'
 import { recordsOf } from './studioDay'
 import type { EmployeeWithWindows, Studio } from './windowsTypes'
@@ -12,9 +13,11 @@ export async function getUnits(cityId: number | undefined): Promise<Studio[] | u
     const answer = await http.apiClient.get<{ data?: { data?: unknown } }>(endpoints.units.all, {
       params: { limit: 1000, offset: 0, city_id: cityId ?? '', permission_unit: 1 },
     })
-    return recordsOf<Partial<Studio>>(answer.data?.data?.data).filter(
-      (studio): studio is Studio => typeof studio.id === 'number',
-    )
+    // An id sent as numeric text is that studio's number; a studio without a readable id is left out.
+    return recordsOf<Partial<Studio>>(answer.data?.data?.data).flatMap((studio) => {
+      const id = readServerNumber(studio.id)
+      return id === undefined ? [] : [{ ...studio, id, name: studio.name ?? '' }]
+    })
   } catch (error) {
     logFailure(error)
     return undefined

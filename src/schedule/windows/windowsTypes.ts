@@ -8,7 +8,8 @@ export interface WindowBooking {
 export interface StudioWindow {
   begin_at?: string | null
   end_at?: string | null
-  unit_id?: number | null
+  /** a number; some answers send it as numeric text */
+  unit_id?: number | string | null
   booking_id?: number | null
   booking?: WindowBooking | null
 }
@@ -19,7 +20,8 @@ export interface EmployeeShift {
 }
 
 export interface EmployeeWithWindows {
-  id?: number
+  /** a number; some answers send it as numeric text */
+  id?: number | string
   first_name?: string | null
   last_name?: string | null
   full_name?: string | null

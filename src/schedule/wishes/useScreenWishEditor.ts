@@ -34,15 +34,21 @@ export function useScreenWishEditor(screen: ScheduleScreen) {
   })
 
   dialog.setWishDateHandler((day: Dayjs) => {
-    const templateOn = editor.template.value.useWishTemplates
-    if (templateOn) screen.loading.value = true
     const wishDay = screen.wishDays.value[day.format(format.serverDateWithoutSeconds)]
-    dialog.dayError.value = hasForeignBlockingWish(wishDay, screen.user.value?.unit_id)
-    void screen.loadStudios()
-    if (!templateOn) return dialog.openWishDay(day)
-    dialog.dialogDate.value = day.format(format.date)
-    dialog.selectedWishDay.value = wishDay ?? null
-    void editor.templateTap()
+    const selectDay = () => {
+      dialog.dayError.value = hasForeignBlockingWish(wishDay, screen.user.value?.unit_id)
+      void screen.loadStudios()
+    }
+    if (!editor.template.value.useWishTemplates) {
+      selectDay()
+      return dialog.openWishDay(day)
+    }
+    void editor.templateTap(() => {
+      screen.loading.value = true
+      selectDay()
+      dialog.dialogDate.value = day.format(format.date)
+      dialog.selectedWishDay.value = wishDay ?? null
+    })
   })
 
   return editor

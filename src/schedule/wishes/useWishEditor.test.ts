@@ -168,6 +168,23 @@ describe('template taps', () => {
     },
   )
 
+  it('takes no second tap while the first tap’s wish is on its way, and the next one after it', async () => {
+    let answer: (value: typeof ok) => void = () => {}
+    vi.mocked(postWish).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+    const editor = useWishEditor(hostFor(undefined).host)
+    const taken: string[] = []
+    const first = editor.templateTap(() => taken.push('first'))
+    await editor.templateTap(() => taken.push('second'))
+    answer(ok)
+    await first
+    expect(taken).toEqual(['first'])
+    expect(postWish).toHaveBeenCalledTimes(1)
+    vi.mocked(postWish).mockResolvedValue(ok)
+    await editor.templateTap(() => taken.push('third'))
+    expect(taken).toEqual(['first', 'third'])
+    expect(postWish).toHaveBeenCalledTimes(2)
+  })
+
   it('offers to replace a date’s wish; "Заменить" deletes it, then saves without the interval check', async () => {
     vi.mocked(deleteWish).mockResolvedValue(ok)
     vi.mocked(postWish).mockResolvedValue(ok)

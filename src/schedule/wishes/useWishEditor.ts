@@ -1,4 +1,5 @@
 import { ref, type Ref } from 'vue'
+import { useBusy } from '@/core/composables/useBusy'
 import type { Dayjs } from '@/core/format/dayjs'
 import { notifyError, notifySuccess } from '@/core/notify'
 import type { User } from '@/core/types/user'
@@ -17,7 +18,7 @@ export const WISH_DELETE_FAILED_MESSAGE = 'Ошибка загрузки дан�
 
 /** What the wish editing reads from, and does to, the Schedule screen. */
 export interface WishEditorHost {
-  /** the day dialog's sending flag */
+  /** the day dialog's sending flag: set while a save, a delete or a replacement runs */
   sendingForm: Ref<boolean>
   /** the day dialog's date, "DD.MM.YYYY" */
   dialogDate(): string
@@ -42,9 +43,12 @@ interface SaveOptions {
   byTemplate?: boolean
 }
 
-/** Saving and deleting wishes, the template's one-tap wishes and the replace dialog of the wishes tab. */
+/**
+ * Saving and deleting wishes, the template's one-tap wishes and the replace dialog of the wishes tab. One
+ * of them runs at a time, under the sending flag: a press or a tap while one runs sends nothing.
+ */
 export function useWishEditor(host: WishEditorHost) {
-  const { sendingForm } = host
+  const { busy: sendingForm, run } = useBusy(host.sendingForm)
   const template = ref<WishTemplate>({ ...defaultWishTemplate })
   const replaceDialogOpen = ref(false)
   let templateDraft: FormWish | undefined
@@ -76,17 +80,14 @@ export function useWishEditor(host: WishEditorHost) {
         }
       }
     }
-    sendingForm.value = false
     if (reloads) await host.reloadWishes(date)
     else if (options.byTemplate) host.setLoading(false)
     return reloads
   }
 
-  /** The form's "Сохранить", once its field rules pass; a press while a save runs sends nothing. */
+  /** The form's "Сохранить", once its field rules pass. */
   async function submitWish(draft: FormWish): Promise<void> {
-    if (sendingForm.value) return
-    sendingForm.value = true
-    await saveWish(draft)
+    await run(() => saveWish(draft))
   }
 
   // A wish without an id cannot be deleted on the service: it fails like a refused delete.
@@ -97,29 +98,31 @@ export function useWishEditor(host: WishEditorHost) {
     if (outcome.ok) notifySuccess(WISH_DELETED_MESSAGE)
     else notifyError(WISH_DELETE_FAILED_MESSAGE)
     host.closeDialog()
-    sendingForm.value = false
     await host.reloadWishes(date)
     return outcome.ok
   }
 
-  /** "Удалить": deletes one wish; the month is reloaded either way. A press while a save runs does nothing. */
+  /** "Удалить": deletes one wish; the month is reloaded either way. */
   async function deletePeriod(id: number | undefined): Promise<void> {
-    if (sendingForm.value) return
-    sendingForm.value = true
-    await deleteAndReload(id)
+    await run(() => deleteAndReload(id))
   }
 
   /**
-   * A tap on a date with the template on, once the screen has taken the date as the dialog's: a date with
-   * a wish offers to replace it, any other gets the template's wish at once. No day dialog opens.
+   * A tap on a date with the template on: `takeDate` makes the date the dialog's, then a date with a wish
+   * offers to replace it and any other gets the template's wish at once. No day dialog opens. A tap while
+   * a save runs is not taken at all, so the running save keeps its date.
    */
-  async function templateTap(): Promise<void> {
-    templateDraft = { type: 'wish', intervals: [createFormInterval(templateInterval(template.value))] }
-    if (dayHasWish(host.selectedDay())) {
-      replaceDialogOpen.value = true
-      return
-    }
-    await saveWish(templateDraft, { byTemplate: true })
+  async function templateTap(takeDate: () => void = () => undefined): Promise<void> {
+    await run(async () => {
+      takeDate()
+      const draft: FormWish = {
+        type: 'wish',
+        intervals: [createFormInterval(templateInterval(template.value))],
+      }
+      templateDraft = draft
+      if (dayHasWish(host.selectedDay())) replaceDialogOpen.value = true
+      else await saveWish(draft, { byTemplate: true })
+    })
   }
 
   /** However the replace dialog closes, the loading flag set by the tap is cleared. */
@@ -135,16 +138,13 @@ export function useWishEditor(host: WishEditorHost) {
   async function replaceWish(): Promise<void> {
     const draft = templateDraft
     const firstId = host.selectedDay()?.periods[0]?.id
-    if (sendingForm.value || !draft) return
-    closeReplaceDialog()
-    host.setLoading(true)
-    sendingForm.value = true
-    if (!(await deleteAndReload(firstId))) {
-      host.setLoading(false)
-      return
-    }
-    sendingForm.value = true
-    await saveWish(draft, { skipIntervalCheck: true, byTemplate: true })
+    if (!draft) return
+    await run(async () => {
+      closeReplaceDialog()
+      host.setLoading(true)
+      if (await deleteAndReload(firstId)) await saveWish(draft, { skipIntervalCheck: true, byTemplate: true })
+      else host.setLoading(false)
+    })
   }
 
   return {

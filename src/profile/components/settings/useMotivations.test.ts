@@ -30,7 +30,12 @@ function scriptedStore() {
   return {
     store,
     sent: () => pending.map((request) => request.name),
-    answer: (name: string, ok: boolean) => pending.find((request) => request.name === name)?.settle(ok),
+    /** Answers the latest request of that name. */
+    answer: (name: string, ok: boolean) =>
+      [...pending]
+        .reverse()
+        .find((request) => request.name === name)
+        ?.settle(ok),
     setRecords: (next: unknown[] | null) => (records = next),
   }
 }
@@ -85,7 +90,8 @@ describe('the preferences section', () => {
     server.setRecords([{ id: 1, name: 'motive_second', value: '0' }])
     server.answer('DELETE 2', true)
     await flushPromises()
-    expect(notifySuccess).toHaveBeenCalledWith('Удалено!')
+    // One request of the save failed: no success is named, not even the delete's.
+    expect(notifySuccess).not.toHaveBeenCalled()
     expect(server.store.getStoredOptions).toHaveBeenCalledTimes(2)
     // The stored row is settled; the failed one keeps its answer and its mark; the deleted one is empty.
     expect(option(section, 'motive_second')).toMatchObject({ value: '0', dirty: false })
@@ -93,16 +99,38 @@ describe('the preferences section', () => {
     expect(option(section, 'hours')).toMatchObject({ value: null, dirty: false, id: null })
   })
 
-  it('names the last stored row’s success, and starts no second save while one is on its way', async () => {
+  it('saves every row a programme changes on screen, and sends a failed row again on the next save', async () => {
     const { server, section } = await loaded()
-    section.answer('force_own', '1')
+    section.answer('motive_third', '1')
+    section.prepareAction()
+    expect(server.sent()).toEqual(['PUT 1', 'POST motive_third', 'PUT 2'])
+    server.setRecords([...stored.slice(0, 1), { id: 3, name: 'motive_third', value: '1' }, stored[1]])
+    server.answer('PUT 1', true)
+    server.answer('POST motive_third', true)
+    server.answer('PUT 2', false)
+    await flushPromises()
+    expect(notifyError).toHaveBeenCalledWith('Ошибка сохранения')
+    expect(notifySuccess).not.toHaveBeenCalled()
+    expect(option(section, 'hours')).toMatchObject({ value: 234, dirty: true })
+
+    section.prepareAction()
+    expect(server.sent().slice(3)).toEqual(['PUT 2'])
+    server.answer('PUT 2', true)
+    await flushPromises()
+    expect(notifySuccess).toHaveBeenCalledWith('Сохранено!')
+  })
+
+  it('names the success once every request has succeeded, and starts no second save while one is on its way', async () => {
+    const { server, section } = await loaded()
+    section.answer('force_alien', '1')
     section.prepareAction()
     section.prepareAction()
-    expect(server.sent()).toEqual(['POST force_own'])
-    server.answer('POST force_own', true)
+    expect(server.sent()).toEqual(['PUT 1', 'POST force_alien'])
+    server.answer('PUT 1', true)
+    server.answer('POST force_alien', true)
     await flushPromises()
     expect(notifySuccess).toHaveBeenCalledWith('Сохранено!')
     section.prepareAction()
-    expect(server.sent()).toEqual(['POST force_own'])
+    expect(server.sent()).toEqual(['PUT 1', 'POST force_alien'])
   })
 })

@@ -65,15 +65,12 @@ export function useMotivations(input: MotivationsInput) {
     update(name, (option) => (option.value === sent ? { ...option, dirty: false, ...change } : option))
   }
 
-  async function send(step: SaveStep, last: boolean): Promise<boolean> {
+  async function send(step: SaveStep): Promise<boolean> {
     const sent = state.value.options.find((option) => option.name === step.name)?.value ?? null
     if (step.kind === 'delete') {
       const done = await store.deleteOption(step.id)
       if (!done) notifyError('Ошибка удаления')
-      else {
-        settle(step.name, sent, { value: null, id: null })
-        if (last) notifySuccess('Удалено!')
-      }
+      else settle(step.name, sent, { value: null, id: null })
       return done
     }
     const done =
@@ -81,28 +78,30 @@ export function useMotivations(input: MotivationsInput) {
         ? await store.updateOption(step.id, step.record)
         : await store.createOption(step.record)
     if (!done) notifyError('Ошибка сохранения')
-    else {
-      settle(step.name, sent, {})
-      if (last) notifySuccess('Сохранено!')
-    }
+    else settle(step.name, sent, {})
     return done
   }
 
   /**
    * Saves the changed rows, every request at once, and returns without waiting. A save still on its
-   * way is not started again, so no record is sent twice. The rows are read again once every answer
-   * is in and a record was stored, so new records get their ids.
+   * way is not started again, so no record is sent twice. The success is named only once every
+   * request has succeeded; a failed row keeps its mark, so the next save sends it again. The rows are
+   * read again once every answer is in and a record was stored, so new records get their ids.
    */
   function prepareAction(): void {
     if (saving || loading.value) return
     const { store: stores, deletes } = planSave(state.value.options, input.employerId)
     if (!stores.length && !deletes.length) return
     saving = true
-    const storing = stores.map((step, index) => send(step, index === stores.length - 1))
-    const deleting = deletes.map((step, index) => send(step, index === deletes.length - 1))
-    void Promise.all([...storing, ...deleting])
-      .then(async () => {
-        if ((await Promise.all(storing)).some(Boolean)) await reload()
+    const storing = Promise.all(stores.map(send))
+    const deleting = Promise.all(deletes.map(send))
+    void Promise.all([storing, deleting])
+      .then(async ([stored, deleted]) => {
+        if ([...stored, ...deleted].every(Boolean)) {
+          if (stored.length) notifySuccess('Сохранено!')
+          if (deleted.length) notifySuccess('Удалено!')
+        }
+        if (stored.some(Boolean)) await reload()
       })
       .finally(() => (saving = false))
   }

@@ -8,3 +8,12 @@ export function readServerNumber(value: unknown): number | undefined {
   const number = Number(value)
   return Number.isFinite(number) ? number : undefined
 }
+
+/**
+ * Whether two ids from the servers name the same record. The servers send ids as numbers or as numeric
+ * text ("3" for 3), so they are compared as numbers; an id that reads as no number matches nothing.
+ */
+export function sameServerId(first: unknown, second: unknown): boolean {
+  const id = readServerNumber(first)
+  return id !== undefined && id === readServerNumber(second)
+}

@@ -1,0 +1,5 @@
+package ru.varnelle.pro;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

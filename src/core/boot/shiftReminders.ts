@@ -1,0 +1,19 @@
+import { logFailure } from '@/core/log'
+import type { Device } from '@/platform/types'
+import { restartAt } from './restart'
+
+/** Plans the shift reminders anew for the signed-in user; their code comes only when it is needed. */
+export function refreshShiftReminders(): void {
+  import('@/schedule/stores/shiftReminders')
+    .then(({ useShiftRemindersStore }) => useShiftRemindersStore().refresh())
+    .catch(logFailure)
+}
+
+/** The forced sign-out: the reminders are cancelled before the app restarts at the given address. */
+export function restartSignedOut(device: Device): (hashAddress: string) => void {
+  return (hashAddress) =>
+    void device.localNotifications
+      .cancelAll()
+      .catch(logFailure)
+      .finally(() => restartAt(hashAddress))
+}

@@ -1,0 +1,13 @@
+import { failureStatus, gotNoAnswer } from '@/core/http'
+
+/**
+ * What a failed sign-in tells the employee: a refusal of the credentials (any 4xx) and an answer
+ * without a token read as a wrong password; a server error and a lost connection say so instead, so
+ * that nobody retypes a correct password.
+ */
+export function signInFailureNotice(error: unknown): string {
+  if (gotNoAnswer(error)) return 'Нет связи с сервером'
+  const status = failureStatus(error)
+  if (status !== undefined && status >= 500) return 'Сервер недоступен, попробуйте позже'
+  return 'Неправильное имя пользователя или пароль'
+}

@@ -1,0 +1,24 @@
+import { shiftRequestRange, type DayRange } from '../rules/ranges'
+import { readServerDate } from '../rules/time'
+import type { Shift } from '../rules/types'
+
+const isShiftRecord = (value: unknown): value is Shift =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** The shift records of a loaded list, whatever else the server put in it. */
+export function shiftRecords(list: unknown): Shift[] {
+  return Array.isArray(list) ? list.filter(isShiftRecord) : []
+}
+
+/**
+ * The shifts known after a load of the stretch `range`: inside the stretch the load's list is the truth
+ * (a moved shift moves, one no longer sent is gone), outside it the known shifts stay.
+ */
+export function withLoadedShifts(known: readonly Shift[], loaded: unknown, range: DayRange): Shift[] {
+  const { begin_at, end_at } = shiftRequestRange(range)
+  const outside = (shift: Shift) => {
+    const begin = readServerDate(shift.begin_at)?.format('YYYY-MM-DD HH:mm:ss')
+    return begin !== undefined && (begin < begin_at || begin > end_at)
+  }
+  return [...known.filter(outside), ...shiftRecords(loaded)]
+}
