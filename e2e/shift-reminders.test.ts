@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test'
+import { testNow } from './support/clock'
 import { demoAccounts, expect, test } from './support/fixtures'
 
 const anna = demoAccounts[0]! // shifts this month and next, a cancelled one among them
@@ -14,7 +15,7 @@ const moscowDate = (instant: Date) => new Date(instant.getTime() + 3 * 3600_000)
 
 /** The reminders an hour before that the demo schedule calls for: shifts of the next 30 days not cancelled. */
 async function expectedHourBefore(request: APIRequestContext, apiUrl: string, token: string) {
-  const now = new Date()
+  const now = testNow()
   const last = new Date(now.getTime() + 31 * 24 * 3600_000)
   const answer = await request.get(`${apiUrl}/api/master/schedules`, {
     params: { begin_at: `${moscowDate(now)} 00:00:00`, end_at: `${moscowDate(last)} 23:59:59` },

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { moscowDate } from './support/clock'
 import { serveChangedAnswer } from './support/changed-answer'
 import { demoAccounts, expect, test } from './support/fixtures'
 
@@ -16,8 +17,7 @@ function withTextIds(value: unknown): unknown {
   )
 }
 
-const moscowPickerDay = () =>
-  new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Moscow' }).format(new Date()).replaceAll('-', '/')
+const moscowPickerDay = () => moscowDate().replaceAll('-', '/')
 
 /** Each screen, with the answers it reads served with text ids, must show what it shows with numbers. */
 const screens: {
