@@ -137,7 +137,7 @@ test.describe('faults on every call', () => {
         checkA11y,
       }) => {
         allowConsoleErrors(...kind.consoleLines, ...(scenario.consoleLines ?? []))
-        const context = { page, demo, device, openApp, signIn, account }
+        const context = { page, demo, device, openApp, signIn, account, faultKind: kindName }
         let fault: Awaited<ReturnType<typeof kind.apply>> | undefined
         await scenario.run(context, async () => {
           fault = await kind.apply(call, page, demo)

@@ -52,8 +52,13 @@ test.describe('shift reminders', () => {
     checkA11y,
     demo,
   }) => {
-    // The offer count comes late, so the schedule, opened from a reminder, asks about no pending offer.
-    await demo.fault({ path: '/api/master/schedules/plan/count', delayMs: 1500 })
+    // No pending offer, so the schedule, opened from a reminder, asks no question.
+    await demo.fault({
+      method: 'GET',
+      path: '/api/master/schedules/plan',
+      status: 200,
+      body: { result: 'success', data: [] },
+    })
     const token = await openAs(anna, '/settings')
     await expect(reminderField(page)).toHaveValue('Не напоминать')
     await checkA11y(page)

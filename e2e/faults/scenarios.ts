@@ -11,6 +11,8 @@ export interface ScenarioContext {
   signIn: (account: Pick<DemoAccount, 'phone' | 'password'>) => Promise<string>
   /** The employee the scenario works as: one without unread notifications, so no question comes up. */
   account: DemoAccount
+  /** The fault's name in `faultKinds`, for the scenarios whose outcome depends on it. */
+  faultKind: string
 }
 
 /**
@@ -200,21 +202,37 @@ async function signsInAgain({ page, account }: ScenarioContext) {
   await expect(title(page)).toHaveText('Дашборд')
 }
 
+/** A refresh that reached no server leaves the session for a later try; one that answered is spent. */
+const refreshReachedNoServer = (faultKind: string) =>
+  faultKind === 'no answer' || faultKind === 'a server error'
+
 /**
- * A start with an expired token: the refresh cannot renew it, and the next refusal of the expired
- * token (at once, when the refresh itself is refused) lands the app on the sign-in screen.
+ * A start with an expired token whose refresh fails. When the refresh reached no server, the session
+ * stays (a phone that was only offline is not signed out) and the next start refreshes it; when the
+ * refresh answered unreadably, the next refusal of the expired token lands the app on the sign-in screen.
  */
 export const expiredStart: Scenario = {
   consoleLines: [/status of 401/],
-  async run({ page, openApp, signIn, demo, account }, applyFault) {
+  async run({ page, openApp, signIn, demo, account, faultKind }, applyFault) {
     const token = await signIn(account)
     await demo.expireTokens()
     await applyFault()
     await openApp({ token })
+    if (refreshReachedNoServer(faultKind)) {
+      await expect(title(page)).toHaveText('Дашборд')
+      expect(await page.evaluate(() => localStorage.getItem('token'))).toBe(token)
+      return
+    }
     await expect(page).toHaveURL(/#\/auth$/)
     await expect(page.getByRole('button', { name: 'Войти' })).toBeVisible()
   },
-  recover: signsInAgain,
+  async recover(context) {
+    if (!refreshReachedNoServer(context.faultKind)) return signsInAgain(context)
+    await context.page.reload()
+    await expect(title(context.page)).toHaveText('Дашборд')
+    await expect(context.page.getByRole('button', { name: 'Войти' })).toHaveCount(0)
+    expect(await context.page.evaluate(() => localStorage.getItem('token'))).not.toBeNull()
+  },
 }
 
 /** Signing out on the settings: whatever the server answers, the sign-in screen opens without a notice. */
