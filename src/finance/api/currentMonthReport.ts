@@ -1,6 +1,6 @@
 import { http, paths } from '@/core/http'
 import { logFailure } from '@/core/log'
-import { isRecord } from '@/finance/rules/shapes'
+import { isRecord } from '@/core/records'
 import type { CurrentMonthReportRecord } from '@/finance/rules/types'
 
 /**

@@ -1,17 +1,9 @@
-import { INVALID_DATE, filterFormatDate } from '@/core/format'
-
 /** A row of a report card: a label and, when it has one, its value (and a second figure under it). */
 export interface ReportRow {
   label: string
   value?: string | number
   secondValue?: string | number
   strong?: boolean
-}
-
-/** A date of a server record in a shown pattern; a missing or unreadable one is written as nothing. */
-export function shownDate(value: unknown, pattern: string): string {
-  const text = filterFormatDate(value, pattern)
-  return text === INVALID_DATE ? '' : text
 }
 
 /** A server field shown as it comes: numbers and texts as they are, anything else as nothing. */

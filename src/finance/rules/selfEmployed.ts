@@ -1,6 +1,7 @@
-import { readDate, readDecimal } from '@/core/format'
-import { shownDate, shownValue } from './reportRow'
+import { readDate, readLeadingDecimal } from '@/core/format'
+import { shownValue } from './reportRow'
 import type { ReportRow } from './reportRow'
+import { shownDate } from '@/core/records'
 
 /** A fine deducted from a weekly payment. */
 export interface PaymentDeduction {
@@ -21,7 +22,7 @@ export interface SelfEmployedPayment {
 }
 
 function amountOf(value: unknown): number {
-  const number = readDecimal(value)
+  const number = readLeadingDecimal(value)
   return Number.isFinite(number) ? number : 0
 }
 

@@ -1,6 +1,7 @@
 import { endpoints, fillPath, http } from '@/core/http'
-import { field, isRecord, recordsOf, shownText, type NewsItem, type SpecialOffer } from '../rules/records'
+import { type NewsItem, type SpecialOffer } from '../rules/records'
 import { attempt } from './attempt'
+import { field, isRecord, recordsOf, shownText } from '@/core/records'
 
 /** The news, newest as the server orders them, each with its author. */
 export const fetchNews = () =>

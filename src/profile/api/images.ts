@@ -1,6 +1,7 @@
 import { endpoints, http } from '@/core/http'
-import { field, recordsOf, type Photo } from '../rules/records'
+import { type Photo } from '../rules/records'
 import { attempt } from './attempt'
+import { field, recordsOf } from '@/core/records'
 
 /** "photo": every photo of the employee's work; "best": the best of them. */
 export type PhotoType = 'photo' | 'best'

@@ -1,5 +1,5 @@
 import { shiftRequestRange, type DayRange } from '../rules/ranges'
-import { readServerDate } from '../rules/time'
+import { readServerDate } from '@/core/records'
 import type { Shift } from '../rules/types'
 
 const isShiftRecord = (value: unknown): value is Shift =>

@@ -3,7 +3,8 @@ import { ShiftStatus, type DayRow, type Shift } from './types'
 import { hoursOf } from './hoursText'
 import { shiftIdentity } from './shiftIdentity'
 import { firstStudioShifts } from './studioShifts'
-import { readServerDate, secondsBetween } from './time'
+import { secondsBetween } from './time'
+import { readServerDate } from '@/core/records'
 
 /** One event of the month calendar: a day's shifts in its first studio. */
 export interface CalendarEvent {

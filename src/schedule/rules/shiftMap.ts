@@ -4,7 +4,7 @@ import type { DayRow, Shift, ShiftMap, StudioShifts } from './types'
 import { shiftIdentity } from './shiftIdentity'
 import { shiftExtraDays, withMeta } from './shiftMeta'
 import { studioKey } from './studioShifts'
-import { readServerDate } from './time'
+import { readServerDate } from '@/core/records'
 
 // The fields of a server record are read defensively further on; only its being a record is checked here.
 function isShiftRecord(value: unknown): value is Shift {

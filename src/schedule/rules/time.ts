@@ -1,16 +1,4 @@
-import { readDate } from '@/core/format'
-import type { Dayjs } from '@/core/format/dayjs'
-
-// The servers write "YYYY-MM-DD HH:mm:ss" or "YYYY-MM-DD", at times with "T" before the time. Any other
-// text is refused rather than guessed at: the platform would read "12.03.2021" as 3 December.
-const serverDateText = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}:\d{2})?$/
-
-/** A server date text ("YYYY-MM-DD HH:mm:ss", "YYYY-MM-DD"), or undefined when it is missing or no such date. */
-export function readServerDate(text: string | null | undefined): Dayjs | undefined {
-  // Records may carry anything in a date field; only text is read.
-  const trimmed = typeof text === 'string' ? text.trim() : ''
-  return serverDateText.test(trimmed) ? readDate(trimmed) : undefined
-}
+import { readServerDate } from '@/core/records'
 
 /** Seconds from `begin` to `end`; 0 when either is unreadable or the end is not after the begin. */
 export function secondsBetween(begin: string | undefined, end: string | undefined): number {

@@ -1,7 +1,7 @@
 import { endpoints, fillPath, http, paths } from '@/core/http'
 import { readServerNumber } from '@/core/format'
 import { logFailure } from '@/core/log'
-import { recordsOf } from './studioDay'
+import { recordsOf } from '@/core/records'
 import type { EmployeeWithWindows, Studio } from './windowsTypes'
 import { workingDays } from './windowTimes'
 
