@@ -42,6 +42,11 @@ export function refusedStatus(outcome: CallOutcome<unknown>): number | undefined
   return outcome.ok || outcome.kind !== 'refused' ? undefined : outcome.status
 }
 
+/** The body of a refused call; empty for any other failure, which carries none. */
+export function refusedBody(failure: CallFailure): Record<string, unknown> {
+  return failure.kind === 'refused' ? failure.body : {}
+}
+
 /** Thrown by a reader whose answer does not hold what the call expects. */
 export class UnreadableAnswer extends Error {
   constructor(reason: string) {

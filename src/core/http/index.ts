@@ -10,6 +10,7 @@ export type { QueryRecord, QueryValue } from './queryString'
 export { ignoreBody, type CallRequest, type Reader, type Server } from './call'
 export {
   UnreadableAnswer,
+  refusedBody,
   refusedStatus,
   type CallFailure,
   type CallOutcome,
@@ -19,6 +20,7 @@ export {
   type Unreadable,
 } from './callOutcome'
 export { envelopeData, pagedData, recordBody, searchedItems } from './envelope'
+export { formBody } from './formBody'
 
 let installed: HttpLayer | undefined
 

@@ -23,7 +23,7 @@ export interface ReceivedRequest {
   data: unknown
 }
 
-export type FakeRoute = FakeAnswer | ((request: ReceivedRequest) => FakeAnswer)
+export type FakeRoute = FakeAnswer | ((request: ReceivedRequest) => FakeAnswer | Promise<FakeAnswer>)
 
 function bodyOf(data: unknown): unknown {
   if (data instanceof FormData) return Object.fromEntries(data.entries())
@@ -31,8 +31,8 @@ function bodyOf(data: unknown): unknown {
 }
 
 /**
- * Puts the app's HTTP layer on a scripted server for unit tests: answers by "METHOD path" (404 for
- * anything unscripted) and records what was sent. The device is the browser's simulator.
+ * Puts the app's HTTP layer on a scripted server for unit tests: answers by "METHOD path", else by the
+ * route "*" (404 without one), and records what was sent. A route may hold its answer back (a promise). The device is the browser's simulator.
  */
 export async function installFakeServer(routes: Record<string, FakeRoute>) {
   const device = await createDevice()
@@ -42,9 +42,9 @@ export async function installFakeServer(routes: Record<string, FakeRoute>) {
     const url = config.url ?? ''
     const request = { method, url, params: config.params, data: bodyOf(config.data) }
     received.push(request)
-    const route = routes[`${method} ${url}`]
+    const route = routes[`${method} ${url}`] ?? routes['*']
     const { status, data, timeout } =
-      typeof route === 'function' ? route(request) : (route ?? { status: 404 })
+      typeof route === 'function' ? await route(request) : (route ?? { status: 404 })
     if (timeout) throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config)
     if (status === 0) throw new AxiosError('Network Error', 'ERR_NETWORK', config)
     const response = { status, data, statusText: '', headers: {}, config, request: {} }

@@ -26,4 +26,3 @@ export const getCashOrders = (query: QueryRecord) => getList(paths.cashOrder, qu
 export const getReclamations = (query: QueryRecord) => getList(paths.reclamation, query, searched)
 export const getAttendance = (query: QueryRecord) => getList(endpoints.schedules.checkins, query, searched)
 export const getSelfEmployedPayments = () => getList(endpoints.selfEmployed.allPayments, undefined, paged)
-export const getStudios = (query: QueryRecord) => getList(endpoints.units.all, query, paged)
