@@ -16,11 +16,3 @@ export function studioName(unit: unknown): string {
   const name = unit && typeof unit === 'object' ? (unit as { name?: unknown }).name : undefined
   return typeof name === 'string' && name !== '' ? name : 'Неизвестная студия'
 }
-
-/** The list a body holds at a path of records (`data.data.items`); anything else is an empty list. */
-export function listAt(body: unknown, path: readonly string[]): Record<string, unknown>[] {
-  let value = body
-  for (const field of path)
-    value = value && typeof value === 'object' ? (value as Record<string, unknown>)[field] : undefined
-  return Array.isArray(value) ? value.filter((entry) => entry !== null && typeof entry === 'object') : []
-}
