@@ -7,7 +7,7 @@ import { useNotificationsStore } from '@/core/stores/notifications'
 import { useRootStore } from '@/core/stores/root'
 import { markNotificationRead } from '@/core/api/notifications'
 import { notificationPaging } from '../rules/paging'
-import { type NotificationItem, type ShiftOffer } from '../rules/records'
+import type { NotificationItem, ShiftOffer } from '../rules/records'
 import { unreadCountAfterRead } from '../rules/unreadCount'
 import { recordsOf } from '@/core/records'
 

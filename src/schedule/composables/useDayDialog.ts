@@ -11,7 +11,7 @@ import type { DayRow, FormInterval, Shift, WishDay } from '../rules/types'
 import type { WishDays } from '../rules/wishDays'
 import type { WishType } from '../rules/wishTypes'
 import type { ShiftLoads } from './useShiftLoads'
-import { type Studio } from '@/core/studios'
+import type { Studio } from '@/core/studios'
 
 export interface DayDialogDeps {
   tab: Ref<'calender' | 'list' | 'wishes'>

@@ -6,7 +6,7 @@ import { useRootStore } from '@/core/stores/root'
 import { arrangeStudioDay } from './studioDay'
 import { getUnits, getWindows } from './windowsCalls'
 import type { EmployeeWithWindows } from './windowsTypes'
-import { type Studio } from '@/core/studios'
+import type { Studio } from '@/core/studios'
 
 /**
  * The windows calendar's state: the chosen day and studio, and the studio's employees of that day.

@@ -15,7 +15,7 @@ import {
   type SaveStep,
 } from '@/profile/rules/motivations'
 import { useMotivationsStore } from '@/profile/stores/motivations'
-import { type Studio } from '@/core/studios'
+import type { Studio } from '@/core/studios'
 
 export interface MotivationsInput {
   employerId: number | string
