@@ -1,5 +1,6 @@
 import { isAxiosError, type AxiosRequestConfig, type AxiosResponseTransformer } from 'axios'
 import { logFailure } from '@/core/log'
+import { isRecord } from '@/core/records'
 import { reportsOffline } from '@/platform/connection'
 import type { CallFailure, CallOutcome, FieldMessages } from './callOutcome'
 import { UnreadableAnswer } from './callOutcome'
@@ -34,12 +35,9 @@ function clientOf(layer: HttpLayer, server: Server) {
   return server === 'schedule' ? layer.scheduleClient : layer.apiClient
 }
 
-const isRecordBody = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
 /** Laravel's validation messages, `errors: { field: [text, …] }`; anything else in it is left out. */
 function fieldMessages(errors: unknown): FieldMessages {
-  if (!isRecordBody(errors)) return {}
+  if (!isRecord(errors)) return {}
   const fields: FieldMessages = {}
   for (const [name, value] of Object.entries(errors)) {
     const lines = (Array.isArray(value) ? value : [value]).filter((line) => typeof line === 'string')
@@ -58,7 +56,7 @@ export function failureOf(error: unknown): CallFailure {
     return { ok: false, kind: 'no-answer', cause: timedOut ? 'timeout' : 'connection', offline }
   }
   const data: unknown = error.response.data
-  const body = isRecordBody(data) ? data : {}
+  const body = isRecord(data) ? data : {}
   const { message, code } = body
   return {
     ok: false,
