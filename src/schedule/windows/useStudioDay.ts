@@ -4,7 +4,7 @@ import dayjs from '@/core/format/dayjs'
 import { createLatestAnswer } from '@/core/composables/latestAnswer'
 import { useRootStore } from '@/core/stores/root'
 import { arrangeStudioDay } from './studioDay'
-import { getUnits, getWindows } from './windowsCalls'
+import { getPermittedStudios, getWindows } from './windowsCalls'
 import type { EmployeeWithWindows } from './windowsTypes'
 import type { Studio } from '@/core/studios'
 
@@ -29,7 +29,7 @@ export function useStudioDay() {
   async function loadUnits(): Promise<void> {
     loading.value = true
     const user = root.getUserWithoutFail
-    const list = await getUnits(user.city_id)
+    const list = await getPermittedStudios(user.city_id)
     if (!list.ok) {
       // Nothing to ask windows for; a later day choice asks for the studios again.
       loading.value = false

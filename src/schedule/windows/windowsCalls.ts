@@ -7,7 +7,7 @@ import { workingDays } from './windowTimes'
 // The calendar's calls fail without a notice: the screen shows what it has.
 
 /** The studios the user may look at, by city (an empty city asks for all of them). */
-export const getUnits = (cityId: number | undefined) =>
+export const getPermittedStudios = (cityId: number | undefined) =>
   getStudios({ limit: 1000, offset: 0, city_id: cityId ?? '', permission_unit: 1 })
 
 /** The employees of a studio's day with their windows; `date` as the pickers write dates. */
