@@ -1,10 +1,8 @@
-import { format } from '@/core/format/format'
-import { readDate } from '@/core/format/readDate'
-import type { Dayjs } from '@/core/format/dayjs'
-
 /**
  * Readers of the servers' records, which may arrive with any field missing, null or of another kind
- * than expected: a list where a record should be, a number written as text.
+ * than expected: a list where a record should be, a number written as text. Their dates are read by
+ * `format/serverDate.ts`, their numbers by `format/serverNumber.ts` and `format/numbers.ts`; this module
+ * stays free of dayjs, so the call helper and the first screen do not carry it.
  */
 
 export type Loose = Record<string, unknown>
@@ -28,20 +26,4 @@ export const fieldAt = (value: unknown, path: readonly string[]): unknown =>
 export function shownText(value: unknown): string {
   if (typeof value === 'string') return value
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
-}
-
-/** A date of a server record in a shown pattern (by default "DD.MM.YYYY"); nothing for a missing or unreadable one. */
-export function shownDate(value: unknown, pattern: string = format.date): string {
-  return readDate(value)?.format(pattern) ?? ''
-}
-
-// The servers write "YYYY-MM-DD HH:mm:ss" or "YYYY-MM-DD", at times with "T" before the time. Any other
-// text is refused rather than guessed at: the platform would read "12.03.2021" as 3 December.
-const serverDateText = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}:\d{2})?$/
-
-/** A server date text ("YYYY-MM-DD HH:mm:ss", "YYYY-MM-DD"), or undefined when it is missing or no such date. */
-export function readServerDate(text: unknown): Dayjs | undefined {
-  // Records may carry anything in a date field; only text is read.
-  const trimmed = typeof text === 'string' ? text.trim() : ''
-  return serverDateText.test(trimmed) ? readDate(trimmed) : undefined
 }

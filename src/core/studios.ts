@@ -20,19 +20,3 @@ export function studiosOf(list: unknown): Studio[] {
       : [{ ...record, id, name: typeof record.name === 'string' ? record.name : '' }]
   })
 }
-
-/** What the studio rules read of a studio: the list's studios, and the studio records inside other records. */
-export interface StudioLike {
-  id?: unknown
-  name?: unknown
-}
-
-/** The studios whose name contains the typed text anywhere, the text trimmed and letter case ignored. */
-export function filterStudios<T extends StudioLike>(studios: readonly T[], typed: string): T[] {
-  const needle = typed.trim().toLocaleLowerCase('ru')
-  return studios.filter((studio) =>
-    String(studio.name ?? '')
-      .toLocaleLowerCase('ru')
-      .includes(needle),
-  )
-}

@@ -7,7 +7,7 @@ import {
   UnreadableAnswer,
   type QueryRecord,
 } from '@/core/http'
-import { readDigits } from '@/core/format'
+import { readDigits } from '@/core/format/serverNumber'
 
 /** A list in the envelope's `data`; anything else there reads as an empty list. */
 const listIn = (body: unknown): unknown[] => {

@@ -1,6 +1,7 @@
 export { format, type DatePattern, type FormatKey } from './format'
 export { filterFormatDate, INVALID_DATE } from './filterFormatDate'
 export { readDate } from './readDate'
+export { readServerDate, shownDate, timeOfDayMinutes } from './serverDate'
 export { readDigits, readServerNumber, readStrictDecimal, sameServerId } from './serverNumber'
 export { formatMoney, formatNumber, readLeadingDecimal, type DecimalLimits } from './numbers'
 export {

@@ -1,6 +1,6 @@
 import type { Router } from 'vue-router'
 import { getMinimumVersion } from '@/core/api/dashboard'
-import { readStrictDecimal } from '@/core/format'
+import { readStrictDecimal } from '@/core/format/serverNumber'
 import { logFailure } from '@/core/log'
 import type { Device } from '@/platform/types'
 

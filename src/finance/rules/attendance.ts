@@ -1,7 +1,6 @@
-import { readDate } from '@/core/format'
+import { readDate, shownDate } from '@/core/format'
 import { format } from '@/core/format/format'
 import { studioName } from './reportRow'
-import { shownDate } from '@/core/records'
 
 /** A come, gone or intermediate mark as the studio recorded it; any field may be missing. */
 export interface AttendanceMark {

@@ -1,7 +1,6 @@
-import { readDate, readLeadingDecimal } from '@/core/format'
+import { readDate, readLeadingDecimal, shownDate } from '@/core/format'
 import { shownValue } from './reportRow'
 import type { ReportRow } from './reportRow'
-import { shownDate } from '@/core/records'
 
 /** A fine deducted from a weekly payment. */
 export interface PaymentDeduction {

@@ -1,5 +1,5 @@
-import { format } from '@/core/format'
-import { readServerDate, shownText } from '@/core/records'
+import { format, readServerDate } from '@/core/format'
+import { shownText } from '@/core/records'
 
 /** A gift certificate as the server sends it; any field may be missing. */
 export interface Certificate {

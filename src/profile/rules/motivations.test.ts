@@ -9,7 +9,7 @@ import {
   type OptionsState,
   type PreferenceOption,
 } from './motivations'
-import { filterStudios } from '@/core/studios'
+import { filterStudios } from '@/core/studioSearch'
 
 const studios = [
   { id: 3, name: 'Тверская' },

@@ -1,15 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import dayjs from '@/core/format/dayjs'
 import { installFakeServer, noAnswer } from '@/core/testing/fakeServer'
-import {
-  deletePeriod,
-  getConfig,
-  getOffer,
-  getServiceCatalogue,
-  getUnits,
-  getWishesData,
-  saveWish,
-} from './scheduleCalls'
+import { deletePeriod, getServiceCatalogue, getUnits, getWishesData, saveWish } from './scheduleCalls'
+import { getConfig } from './configuration'
+import { getOffer } from './offers'
 
 vi.mock('@/core/log', () => ({ logFailure: vi.fn() }))
 

@@ -1,31 +1,14 @@
 import { getStudios } from '@/core/api/studios'
 import type { Dayjs } from '@/core/format/dayjs'
-import {
-  call,
-  endpoints,
-  envelopeData,
-  fillPath,
-  formBody,
-  ignoreBody,
-  pagedData,
-  UnreadableAnswer,
-} from '@/core/http'
-import { field, isRecord } from '@/core/records'
+import { call, endpoints, envelopeData, fillPath, formBody, ignoreBody, pagedData } from '@/core/http'
+import { field } from '@/core/records'
 import type { User } from '@/core/types/user'
 import { shiftRequestRange, wishesRequestRange, type DayRange } from '../rules/ranges'
 import { filterScheduleCategories } from '../rules/serviceCategories'
 import { unitsQuery } from '../rules/studios'
 import type { BookingBody, ShiftTimes } from '../rules/standardSchedule'
-import type { ShiftOffer, WorkplaceAnswer } from '../rules/types'
+import type { WorkplaceAnswer } from '../rules/types'
 import type { WishFormFields } from '../rules/wishBody'
-
-/** The schedule service's configuration, taken whole. */
-export interface ScheduleConfig {
-  wishesDeadline?: number | string
-  dayOffMonthLimit?: number | string
-  focusGroupUnits?: number[]
-  [field: string]: unknown
-}
 
 /** A service category of the CRM with its services; any field may be missing. */
 export interface ServiceCatalogueCategory {
@@ -35,14 +18,6 @@ export interface ServiceCatalogueCategory {
 }
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? (value as unknown[]) : [])
-
-/** The schedule configuration, taken whole (the bare body of `/configuration`). */
-export const getConfig = () =>
-  call(
-    'schedule',
-    { path: endpoints.wishes.config },
-    (body) => (isRecord(body) ? body : {}) as ScheduleConfig,
-  )
 
 /** The categories the user's studio takes wishes for, those of the schedule table only. */
 export const getServiceCategories = (unitId: number | undefined) =>
@@ -75,22 +50,6 @@ export const saveWish = (fields: WishFormFields) =>
 
 export const deletePeriod = (id: number) =>
   call('schedule', { method: 'delete', path: fillPath(endpoints.wishes.delete, { id }) }, ignoreBody)
-
-/** A shift offer; an answer that carries no offer record cannot be read. */
-export const getOffer = (id: number | string) =>
-  call('api', { path: fillPath(endpoints.schedules.plan, { 1: id }) }, (body) => {
-    const offer = pagedData(body)
-    if (!isRecord(offer)) throw new UnreadableAnswer(`The offer ${String(id)} came without its record`)
-    return offer as ShiftOffer
-  })
-
-/** Accepts a shift offer. */
-export const acceptOffer = (offerId: number | string) =>
-  call('api', { method: 'post', path: fillPath(endpoints.schedules.plan, { 1: offerId }) }, ignoreBody)
-
-/** Declines a shift offer. */
-export const declineOffer = (offerId: number | string) =>
-  call('api', { method: 'delete', path: fillPath(endpoints.schedules.plan, { 1: offerId }) }, ignoreBody)
 
 /** A free workplace of the studio for one interval; the answer is the envelope (`result`, `data.id`). */
 export const getWorkplaceQuery = (unitId: number, query: ShiftTimes) =>

@@ -1,6 +1,6 @@
 import { UNKNOWN_CATEGORY, UNKNOWN_STUDIO } from '../rules/shiftMeta'
 import { studioName } from '../rules/studios'
-import type { StudioLike } from '@/core/studios'
+import { type StudioLike } from '@/core/studioSearch'
 import { wishTypeLabel } from '../rules/wishTypes'
 
 /**

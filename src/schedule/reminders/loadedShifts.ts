@@ -1,6 +1,7 @@
 import { shiftRequestRange, type DayRange } from '../rules/ranges'
-import { readServerDate, recordsOf } from '@/core/records'
+import { recordsOf } from '@/core/records'
 import type { Shift } from '../rules/types'
+import { readServerDate } from '@/core/format'
 
 /** The shift records of a loaded list, whatever else the server put in it. */
 export const shiftRecords = (list: unknown): Shift[] => recordsOf<Shift>(list)

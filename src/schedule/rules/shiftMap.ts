@@ -1,10 +1,10 @@
-import { format } from '@/core/format'
+import { format, readServerDate } from '@/core/format'
 import type { Dayjs } from '@/core/format/dayjs'
 import type { DayRow, Shift, ShiftMap, StudioShifts } from './types'
 import { shiftIdentity } from './shiftIdentity'
 import { shiftExtraDays, withMeta } from './shiftMeta'
 import { studioKey } from './studioShifts'
-import { isRecord, readServerDate } from '@/core/records'
+import { isRecord } from '@/core/records'
 
 /** The dates ("YYYY/MM/DD") a shift is listed under: its start day and each further day it reaches. */
 function shiftDateKeys(shift: Shift, extraDays: number): string[] {

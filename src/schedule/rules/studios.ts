@@ -1,5 +1,5 @@
 import type { User } from '@/core/types/user'
-import type { StudioLike } from '@/core/studios'
+import { type StudioLike } from '@/core/studioSearch'
 import { readServerNumber } from '@/core/format'
 import { UNKNOWN_STUDIO } from './shiftMeta'
 

@@ -1,10 +1,9 @@
-import { format, sameServerId } from '@/core/format'
+import { format, readServerDate, sameServerId } from '@/core/format'
 import type { Dayjs } from '@/core/format/dayjs'
 import type { Wish, WishDay, WishPeriod } from './types'
 import { hoursOf, sumHours } from './hoursText'
 import { secondsBetween } from './time'
 import { choosableWishTypes, isWishType, wishTypeChoice, type WishTypeChoice } from './wishTypes'
-import { readServerDate } from '@/core/records'
 
 /** Wish days by date ("YYYY-MM-DD"). */
 export type WishDays = Record<string, WishDay>

@@ -1,8 +1,9 @@
 import { defineStore } from 'pinia'
 import { ref } from 'vue'
 import { notifyError, notifySuccess } from '@/core/notify'
-import { acceptOffer, declineOffer, getConfig, type ScheduleConfig } from '../api/scheduleCalls'
+import { acceptOffer, declineOffer } from '../api/offers'
 import { offerAcceptFailureMessage } from './offerAcceptMessage'
+import { getConfig, type ScheduleConfig } from '../api/configuration'
 
 export type { ScheduleConfig }
 
