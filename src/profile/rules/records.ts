@@ -1,6 +1,6 @@
-import type { Loose } from '@/core/records'
-
 /** The records of this area's server answers; any field may be missing, null or of another kind. */
+
+import type { Loose } from '@/core/records'
 
 /** A shift offer waiting for the employee's answer. */
 export interface ShiftOffer extends Loose {
