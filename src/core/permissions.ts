@@ -1,3 +1,5 @@
+import { isRecord } from './records'
+
 /** Named permission keys that routes and screens test against the user's granted permissions. */
 export const permissionKeys = {
   SIDEBAR_CALENDAR: 'App\\Models\\Window.app:access',
@@ -31,8 +33,4 @@ export function flattenPermissions(answer: unknown): string[] {
     for (const ability of Object.keys(abilities)) granted.push(`${model}.${ability}`)
   }
   return granted
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }

@@ -1,8 +1,9 @@
 export { format, type DatePattern, type FormatKey } from './format'
 export { filterFormatDate, INVALID_DATE } from './filterFormatDate'
 export { readDate } from './readDate'
-export { readServerNumber, sameServerId } from './serverNumber'
-export { formatMoney, formatNumber, readDecimal, type DecimalLimits } from './numbers'
+export { readServerDate, shownDate, timeOfDayMinutes } from './serverDate'
+export { readDigits, readServerNumber, readStrictDecimal, sameServerId } from './serverNumber'
+export { formatMoney, formatNumber, readLeadingDecimal, type DecimalLimits } from './numbers'
 export {
   formRules,
   isEmptyValue,

@@ -1,12 +1,12 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import { formatMoney, formatNumber, readDecimal } from './numbers'
+import { formatMoney, formatNumber, readLeadingDecimal } from './numbers'
 
 // Intl's ru-RU groups digits with a no-break space, and puts one inside its not-a-number text too.
 const nbsp = '\u00a0'
 const notANumber = new Intl.NumberFormat('ru-RU').format(Number.NaN)
 
-describe('readDecimal', () => {
+describe('readLeadingDecimal', () => {
   it.each([
     [12.5, 12.5],
     ['  42abc', 42],
@@ -14,11 +14,11 @@ describe('readDecimal', () => {
     ['-3.25e2', -325],
     ['.5', 0.5],
   ])('%j reads as %d', (value, expected) => {
-    expect(readDecimal(value)).toBe(expected)
+    expect(readLeadingDecimal(value)).toBe(expected)
   })
 
   it.each([['abc'], [''], [true], [null], [undefined], [{}], [[5]]])('%j is not a number', (value) => {
-    expect(readDecimal(value)).toBeNaN()
+    expect(readLeadingDecimal(value)).toBeNaN()
   })
 })
 

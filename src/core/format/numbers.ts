@@ -8,10 +8,10 @@ export interface DecimalLimits {
 }
 
 /**
- * The number a decimal reader takes from a value: a number as it is; from a text, after leading blanks,
+ * By the `parseFloat` rule: the number a decimal reader takes from a value: a number as it is; from a text, after leading blanks,
  * the longest leading decimal number ("12,5" gives 12). Anything else is not a number (NaN).
  */
-export function readDecimal(value: unknown): number {
+export function readLeadingDecimal(value: unknown): number {
   if (typeof value === 'number') return value
   if (typeof value === 'string') return Number.parseFloat(value)
   return Number.NaN
@@ -33,7 +33,7 @@ export function formatNumber(value: unknown, limits: DecimalLimits = {}): string
   const minimumFractionDigits = decimalCount(limits.minDecimals, 0)
   const maximumFractionDigits = Math.max(minimumFractionDigits, decimalCount(limits.maxDecimals, 3))
   const formatter = new Intl.NumberFormat('ru-RU', { minimumFractionDigits, maximumFractionDigits })
-  const number = readDecimal(value)
+  const number = readLeadingDecimal(value)
   const text = formatter.format(number)
   // "-0,00" would read as a debt: a negative number that rounds to zero is written as zero.
   const roundsToZero = Number.isFinite(number) && !/[1-9]/.test(text)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readServerNumber, sameServerId } from './serverNumber'
+import { readServerNumber, readStrictDecimal, sameServerId } from './serverNumber'
 
 describe('numbers and ids from the servers', () => {
   it.each<[unknown, number | undefined]>([
@@ -29,5 +29,23 @@ describe('numbers and ids from the servers', () => {
     ['', 0, false],
   ])('%j and %j are the same id: %s', (first, second, same) => {
     expect(sameServerId(first, second)).toBe(same)
+  })
+})
+
+describe('readStrictDecimal', () => {
+  it.each([
+    [12.5, 12.5],
+    ['12.5', 12.5],
+    [' -7 ', -7],
+    ['', undefined],
+    ['12,5', undefined],
+    ['abc', undefined],
+    [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [true, undefined],
+  ])('reads %j as %j', (value, expected) => {
+    expect(readStrictDecimal(value)).toBe(expected)
   })
 })

@@ -2,7 +2,8 @@ import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestC
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { DeviceStorage, StorageKey } from '@/platform/types'
 import { createHttpLayer } from './createHttpLayer'
-import { NoResponseError, RefreshFailedError, failureStatus } from './outcomes'
+import { failureOf } from './call'
+import { NoResponseError, RefreshFailedError } from './outcomes'
 
 /** A status of 0 stands for no answer at all: the connection failed. */
 type Answer = { status: number; data?: unknown }
@@ -182,7 +183,7 @@ describe('time limits', () => {
     expect(outcomes).toHaveLength(3)
     for (const outcome of outcomes) {
       expect(outcome).toMatchObject({ code: 'ECONNABORTED' })
-      expect(failureStatus(outcome)).toBeUndefined()
+      expect(failureOf(outcome)).toMatchObject({ kind: 'no-answer', cause: 'timeout' })
     }
     expect(layer.refreshTried).toBe(false)
   })

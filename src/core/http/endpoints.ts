@@ -29,7 +29,7 @@ export const endpoints = {
     planCount: '/api/master/schedules/plan/count',
   },
   windows: { get: 'api/master/windows/unit/$unitId' },
-  notifications: { get: '/api/master/notifications' },
+  notifications: { get: '/api/master/notifications', one: '/api/master/notifications/$id' },
   notification: { push: '/api/master/notifications/push' },
   services: { self: '/api/crm/employers/$employer_id/services', all: '/available/services' },
   serviceCategories: { all: '/api/crm/service/category' },
@@ -64,8 +64,6 @@ export const endpoints = {
 
 /** Paths that screens write out themselves. */
 export const paths = {
-  notifications: '/api/master/notifications',
-  notification: '/api/master/notifications/$id',
   tileOrder: '/api/master/tile-order',
   financeCurrent: '/api/master/finance/current',
   financeForecast: '/api/master/finance/forecast',

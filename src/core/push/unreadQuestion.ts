@@ -1,6 +1,6 @@
 import type { Router } from 'vue-router'
-import { fillPath, http, isServerId, paths } from '@/core/http'
-import { logFailure } from '@/core/log'
+import { getNotifications, markNotificationRead } from '@/core/api/notifications'
+import { isServerId } from '@/core/http'
 import { useDevice } from '@/platform'
 
 interface NotificationRecord {
@@ -18,18 +18,13 @@ export async function askToReadFirstUnread(
   router: Router | null,
 ): Promise<{ answered: Promise<void> }> {
   const unanswered = { answered: Promise.resolve() }
-  let first: NotificationRecord | undefined
-  try {
-    const answer = await http.apiClient.get<{ data?: NotificationRecord[] }>(paths.notifications)
-    first = Array.isArray(answer.data?.data) ? answer.data.data[0] : undefined
-  } catch (error) {
-    logFailure(error)
-    return unanswered
-  }
+  const list = await getNotifications()
+  if (!list.ok) return unanswered
+  const first = list.value[0] as NotificationRecord | undefined
   // Only an id the server could have given goes into the path ("push" would address the push
   // registration); one that cannot be marked read is not asked about, or it would be asked every time.
   if (!first || typeof first !== 'object' || first.read_at || !isServerId(first.id)) return unanswered
-  http.apiClient.post(fillPath(paths.notification, { id: first.id })).catch(logFailure)
+  void markNotificationRead(first.id)
   const question = useDevice().dialogs.confirm(text, 'Прочитать его?', ['Да', 'Нет'])
   return {
     answered: question.then(async (button) => {

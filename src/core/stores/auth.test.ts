@@ -141,3 +141,24 @@ describe('auth', () => {
     expect(notifyError).not.toHaveBeenCalled()
   })
 })
+
+describe('passwords', () => {
+  beforeEach(() => {
+    setActivePinia(createPinia())
+    vi.mocked(notifyError).mockClear()
+  })
+
+  it.each([
+    ['sent', { status: 200, data: { result: 'success' } }, true, []],
+    ['refused', { status: 422, data: { phone: ['invalid'] } }, false, [['Ошбика отправки сообщения']]],
+    ['not answered', noAnswer, false, [['Ошбика отправки сообщения']]],
+  ])(
+    'a new password %s: tells the screen and notices only a failure',
+    async (_case, answer, sent, notices) => {
+      const { auth, received } = await setUp({ 'POST /api/master/auth/reset-password': answer })
+      expect(await auth.getPassword('+79990000001')).toBe(sent)
+      expect(received[0]?.data).toEqual({ phone: '+79990000001' })
+      expect(vi.mocked(notifyError).mock.calls).toEqual(notices)
+    },
+  )
+})

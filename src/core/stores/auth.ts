@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import { endpoints, fillPath, http } from '@/core/http'
+import * as calls from '@/core/api/auth'
 import { logFailure } from '@/core/log'
 import { notifyError, notifySuccess } from '@/core/notify'
 import type { User } from '@/core/types/user'
@@ -7,30 +7,24 @@ import { useDevice } from '@/platform'
 import { useRootStore } from './root'
 import { signInFailureNotice } from './signInFailure'
 
-interface Envelope<T> {
-  result?: unknown
-  data?: T
-}
+const userLoadFailed = 'User iam response decline'
 
 /** Signing in, the user load, passwords and the device's push registration with the main API. */
 export const useAuthStore = defineStore('auth', () => {
   const root = useRootStore()
 
+  function pushRegistration(): calls.PushRegistration {
+    const { storage, platformId } = useDevice()
+    return { token: storage.get('deviceToken'), device_type: platformId }
+  }
+
   async function login(credentials: { phone: string; password: string }): Promise<void> {
-    const { storage } = useDevice()
-    try {
-      const answer = await http.loginClient.post<Envelope<{ token?: unknown }>>(endpoints.auth.login, {
-        phone: credentials.phone,
-        password: credentials.password,
-      })
-      const token = answer.data?.data?.token
-      if (typeof token !== 'string' || !token) throw new Error('The sign-in answer holds no token')
-      storage.set('token', token)
-    } catch (error) {
-      logFailure(error)
-      notifyError(signInFailureNotice(error))
+    const outcome = await calls.signIn(credentials.phone, credentials.password)
+    if (!outcome.ok) {
+      notifyError(signInFailureNotice(outcome))
       return
     }
+    useDevice().storage.set('token', outcome.value)
     void savePush()
     await iam()
   }
@@ -46,89 +40,52 @@ export const useAuthStore = defineStore('auth', () => {
       useDevice().storage.set('employerUnitName', String(user.unit.name ?? ''))
     } catch (error) {
       logFailure(error)
-      notifyError('User iam response decline')
+      notifyError(userLoadFailed)
     }
   }
 
   async function getUser(): Promise<User | undefined> {
-    try {
-      const answer = await http.apiClient.get<Envelope<User>>(endpoints.auth.iam)
-      return answer.data?.data
-    } catch (error) {
-      logFailure(error)
-      notifyError('User iam response decline')
-      return undefined
-    }
+    const outcome = await calls.getUser()
+    if (outcome.ok) return outcome.value
+    notifyError(userLoadFailed)
+    return undefined
   }
 
+  /** Loads the user's permissions into the root store; a failure ends the user load (it throws). */
   async function getEmployerPermissions(userId: number | string): Promise<void> {
-    const answer = await http.apiClient.get<Envelope<unknown>>(
-      fillPath(endpoints.permissions.getAllByUser, { id: userId }),
-    )
-    root.setUserPermissions(answer.data?.data)
+    const outcome = await calls.getPermissions(userId)
+    if (!outcome.ok) throw new Error(`The permissions of ${String(userId)} could not be loaded`)
+    root.setUserPermissions(outcome.value)
   }
 
   async function getEmployerQrPermissions(): Promise<Record<string, unknown> | undefined> {
-    const token = useDevice().storage.get('token')
-    const answer = await http.apiClient.get<{ result?: Record<string, unknown> }>(
-      endpoints.checkins.permissions,
-      {
-        headers: { Authorization: `Bearer ${token ?? ''}` },
-      },
-    )
-    return answer.data?.result
+    const outcome = await calls.getQrPermissions(useDevice().storage.get('token') ?? '')
+    if (!outcome.ok) throw new Error('The QR permissions could not be loaded')
+    return outcome.value
   }
 
-  async function getPassword(phone: string) {
-    return http.apiClient.post(endpoints.auth.getPassword, { phone })
+  /** Asks for a new password by text message; tells a failure itself. */
+  async function getPassword(phone: string): Promise<boolean> {
+    const outcome = await calls.requestPassword(phone)
+    if (!outcome.ok) notifyError('Ошбика отправки сообщения')
+    return outcome.ok
   }
 
-  async function changePassword(body: Record<string, unknown>) {
-    try {
-      const answer = await http.apiClient.post(endpoints.auth.changePassword, body)
-      notifySuccess('Пароль успешно изменен')
-      return answer
-    } catch (error) {
-      logFailure(error)
-      notifyError('Ошибка сохранения!')
-      return undefined
-    }
+  async function changePassword(body: Record<string, unknown>): Promise<boolean> {
+    const outcome = await calls.changePassword(body)
+    if (outcome.ok) notifySuccess('Пароль успешно изменен')
+    else notifyError('Ошибка сохранения!')
+    return outcome.ok
   }
 
   async function savePush(): Promise<unknown> {
-    const { storage, platformId } = useDevice()
-    try {
-      const answer = await http.apiClient.post<Envelope<unknown>>(endpoints.notification.push, {
-        token: storage.get('deviceToken'),
-        device_type: platformId,
-      })
-      return answer.data?.data
-    } catch (error) {
-      logFailure(error)
-      return undefined
-    }
+    const outcome = await calls.registerPush(pushRegistration())
+    return outcome.ok ? outcome.value : undefined
   }
 
   async function removePush(): Promise<unknown> {
-    const { storage, platformId } = useDevice()
-    try {
-      const answer = await http.apiClient.delete<Envelope<unknown>>(endpoints.notification.push, {
-        params: { token: storage.get('deviceToken'), device_type: platformId },
-      })
-      return answer.data?.data
-    } catch (error) {
-      logFailure(error)
-      return undefined
-    }
-  }
-
-  /** Tells the main API that the token is done with. Best effort: the device ends the session anyway. */
-  async function logout(): Promise<void> {
-    try {
-      await http.apiClient.post(endpoints.auth.logout, undefined, { sessionRole: 'logout' })
-    } catch (error) {
-      logFailure(error)
-    }
+    const outcome = await calls.unregisterPush(pushRegistration())
+    return outcome.ok ? outcome.value : undefined
   }
 
   /**
@@ -138,7 +95,7 @@ export const useAuthStore = defineStore('auth', () => {
    */
   async function signOut(): Promise<void> {
     await removePush()
-    await logout()
+    await calls.endToken()
     const { storage } = useDevice()
     storage.remove('token')
     storage.remove('employerUnitName')

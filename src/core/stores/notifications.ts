@@ -1,18 +1,9 @@
 import { defineStore } from 'pinia'
 import { computed, ref } from 'vue'
-import { endpoints, http, type QueryRecord } from '@/core/http'
+import * as calls from '@/core/api/notifications'
+import type { QueryRecord } from '@/core/http'
 import { logFailure } from '@/core/log'
 import { useDevice } from '@/platform'
-
-interface Envelope<T> {
-  data?: T
-}
-
-/** A count as the server writes it: a number or a text of digits; anything else is no count. */
-function readCount(value: unknown): number {
-  if (typeof value === 'number') return value
-  return typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : NaN
-}
 
 /** The count of open shift offers (the bell and the icon badge) and the two list loads screens use. */
 export const useNotificationsStore = defineStore('notifications', () => {
@@ -36,42 +27,25 @@ export const useNotificationsStore = defineStore('notifications', () => {
   }
 
   async function refreshCount(): Promise<void> {
-    let count: number
+    const outcome = await calls.getOfferCount()
+    if (!outcome.ok) return
+    setNotificationsCount(outcome.value)
     try {
-      const answer = await http.apiClient.get<Envelope<unknown>>(endpoints.schedules.planCount)
-      count = readCount(answer.data?.data)
-      if (!Number.isFinite(count))
-        throw new Error(`The offer count is not a number: ${String(answer.data?.data)}`)
-    } catch (error) {
-      logFailure(error)
-      return
-    }
-    setNotificationsCount(count)
-    try {
-      await useDevice().push.setBadge(count)
+      await useDevice().push.setBadge(outcome.value)
     } catch (error) {
       logFailure(error)
     }
   }
 
+  // The lists show no notice of their own; a failed load reads as an empty list.
   async function fetchSchedulePlanList<T = unknown>(): Promise<T[]> {
-    try {
-      const answer = await http.apiClient.get<Envelope<T[]>>(endpoints.schedules.planList)
-      return Array.isArray(answer.data?.data) ? answer.data.data : []
-    } catch (error) {
-      logFailure(error)
-      return []
-    }
+    const outcome = await calls.getOffers()
+    return outcome.ok ? (outcome.value as T[]) : []
   }
 
   async function fetchScheduleNotificationList<T = unknown>(query?: QueryRecord): Promise<T[]> {
-    try {
-      const answer = await http.apiClient.get<Envelope<T[]>>(endpoints.notifications.get, { params: query })
-      return Array.isArray(answer.data?.data) ? answer.data.data : []
-    } catch (error) {
-      logFailure(error)
-      return []
-    }
+    const outcome = await calls.getNotifications(query)
+    return outcome.ok ? (outcome.value as T[]) : []
   }
 
   return {

@@ -1,14 +1,13 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { http } from '@/core/http'
 import { notifyError } from '@/core/notify'
+import { installFakeServer, noAnswer } from '@/core/testing/fakeServer'
 import { useSocialStore } from './social'
 
-vi.mock('@/core/http', () => import('@/core/testing/mockedHttp'))
 vi.mock('@/core/notify', () => ({ notifyError: vi.fn() }))
 vi.mock('@/core/log', () => ({ logFailure: vi.fn() }))
 
-const get = vi.mocked(http.apiClient.get)
+const path = '/api/master/promotions/social-banners'
 
 beforeEach(() => {
   setActivePinia(createPinia())
@@ -25,14 +24,16 @@ describe('getSocialBanners', () => {
     ['only the records of a list', [null, 'x', { image: 'https://i' }], [{ image: 'https://i' }]],
     ['nothing for an answer without a list', { items: [] }, []],
   ])('yields %s', async (_case, data, banners) => {
-    get.mockResolvedValueOnce({ data: { result: 'success', data } })
+    const { received } = await installFakeServer({
+      [`GET ${path}`]: { status: 200, data: { result: 'success', data } },
+    })
     expect(await useSocialStore().getSocialBanners()).toEqual(banners)
-    expect(get).toHaveBeenCalledWith('/api/master/promotions/social-banners')
+    expect(received.map((request) => request.url)).toEqual([path])
     expect(notifyError).not.toHaveBeenCalled()
   })
 
   it('shows the notice and yields an empty list on failure', async () => {
-    get.mockRejectedValueOnce(new Error('Network Error'))
+    await installFakeServer({ [`GET ${path}`]: noAnswer })
     expect(await useSocialStore().getSocialBanners()).toEqual([])
     expect(notifyError).toHaveBeenCalledWith('Could not get social links')
   })

@@ -1,5 +1,6 @@
 import type { Router } from 'vue-router'
-import { endpoints, http } from '@/core/http'
+import { getMinimumVersion } from '@/core/api/dashboard'
+import { readStrictDecimal } from '@/core/format/serverNumber'
 import { logFailure } from '@/core/log'
 import type { Device } from '@/platform/types'
 
@@ -8,12 +9,7 @@ export const obsoleteAlertTitle =
 
 /** Whether a build is older than the lowest one the main API still takes; an unreadable minimum never is. */
 export function isObsolete(versionCode: number, minimum: unknown): boolean {
-  const min =
-    typeof minimum === 'number'
-      ? minimum
-      : typeof minimum === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(minimum)
-        ? Number(minimum)
-        : NaN
+  const min = readStrictDecimal(minimum) ?? Number.NaN
   return Number.isFinite(min) && Number.isFinite(versionCode) && versionCode < min
 }
 
@@ -22,12 +18,10 @@ export async function checkVersion(device: Device, router: Router): Promise<void
   let versionCode: number
   let minimum: unknown
   try {
-    const [version, answer] = await Promise.all([
-      device.appVersion(),
-      http.apiClient.get<{ data?: { min?: unknown } }>(endpoints.app.version),
-    ])
+    const [version, answer] = await Promise.all([device.appVersion(), getMinimumVersion()])
+    if (!answer.ok) return
     versionCode = version.versionCode
-    minimum = answer.data?.data?.min
+    minimum = answer.value
   } catch (error) {
     logFailure(error)
     return

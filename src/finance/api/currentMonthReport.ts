@@ -1,6 +1,5 @@
-import { http, paths } from '@/core/http'
-import { logFailure } from '@/core/log'
-import { isRecord } from '@/finance/rules/shapes'
+import { call, pagedData, paths } from '@/core/http'
+import { isRecord } from '@/core/records'
 import type { CurrentMonthReportRecord } from '@/finance/rules/types'
 
 /**
@@ -8,14 +7,9 @@ import type { CurrentMonthReportRecord } from '@/finance/rules/types'
  * record, gives the empty record: the report then shows with every figure absent, without a notice.
  */
 export async function getReport(month: number): Promise<CurrentMonthReportRecord> {
-  try {
-    const answer = await http.apiClient.get<{ data?: { data?: unknown } }>(paths.financeCurrent, {
-      params: { month },
-    })
-    const record = answer.data?.data?.data
-    return isRecord(record) ? record : {}
-  } catch (error) {
-    logFailure(error)
-    return {}
-  }
+  const outcome = await call('api', { path: paths.financeCurrent, query: { month } }, (body) => {
+    const record = pagedData(body)
+    return isRecord(record) ? (record as CurrentMonthReportRecord) : {}
+  })
+  return outcome.ok ? outcome.value : {}
 }

@@ -1,14 +1,17 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { http } from '@/core/http'
+import { describe, expect, it, vi } from 'vitest'
+import { installFakeServer, noAnswer, type FakeAnswer } from '@/core/testing/fakeServer'
 import { sendForecast } from './forecast'
 
-vi.mock('@/core/http', () => import('@/core/testing/mockedHttp'))
 vi.mock('@/core/log', () => ({ logFailure: vi.fn() }))
 
-const post = vi.mocked(http.apiClient.post)
 const request = { year: 2026, month: 11, amount: 50000 }
 
-beforeEach(() => vi.clearAllMocks())
+async function send(answer: FakeAnswer) {
+  const { received } = await installFakeServer({ 'POST /api/master/finance/forecast': answer })
+  const outcome = await sendForecast(request)
+  expect(received.map((sent) => sent.data)).toEqual([request])
+  return outcome
+}
 
 describe('sendForecast', () => {
   it.each([
@@ -16,22 +19,18 @@ describe('sendForecast', () => {
     ['an envelope without data', { result: 'success' }, undefined],
     ['an envelope whose data is text', { result: 'success', data: 'none' }, undefined],
   ])('answers with what %s holds', async (_name, body, data) => {
-    post.mockResolvedValueOnce({ data: body })
-    expect(await sendForecast(request)).toEqual({ kind: 'answered', data })
-    expect(post).toHaveBeenCalledWith('/api/master/finance/forecast', request)
+    expect(await send({ status: 200, data: body })).toEqual({ ok: true, value: data })
   })
 
   it.each([
-    ['a body cut short, left as its text', '{"result":"success","data":{"id":'],
-    ['an empty body', ''],
-    ['no body', undefined],
-  ])('fails on %s, so the press can be repeated', async (_name, body) => {
-    post.mockResolvedValueOnce({ data: body })
-    expect(await sendForecast(request)).toEqual({ kind: 'failed' })
+    ['a body cut short, left as its text', '{"result":"success","data":{"id":', 'malformed'],
+    ['an empty body', '', 'malformed'],
+    ['no body', undefined, 'shape'],
+  ])('fails on %s, so the press can be repeated', async (_name, body, cause) => {
+    expect(await send({ status: 200, data: body })).toEqual({ ok: false, kind: 'unreadable', cause })
   })
 
   it('fails when the call fails', async () => {
-    post.mockRejectedValueOnce(new Error('Network Error'))
-    expect(await sendForecast(request)).toEqual({ kind: 'failed' })
+    expect(await send(noAnswer)).toMatchObject({ ok: false, kind: 'no-answer' })
   })
 })

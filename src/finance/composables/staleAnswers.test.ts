@@ -1,40 +1,40 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { http } from '@/core/http'
 import { notifyError } from '@/core/notify'
 import { useRootStore } from '@/core/stores/root'
+import { installFakeServer, noAnswer } from '@/core/testing/fakeServer'
 import { useOutputReport } from './useOutputReport'
 import { useRevenueReport } from './useRevenueReport'
 
-vi.mock('@/core/http', () => import('@/core/testing/mockedHttp'))
 vi.mock('@/core/notify', () => ({ notifyError: vi.fn() }))
 vi.mock('@/core/log', () => ({ logFailure: vi.fn() }))
 
-const get = vi.mocked(http.apiClient.get)
+interface Pending {
+  url: string
+  params: Record<string, unknown>
+  settle: (body: unknown) => void
+  fail: () => void
+}
 
-/** Every GET waits until the test answers it, by its place in the order of requests. */
-function scriptedServer() {
-  const pending: {
-    url: string
-    params: Record<string, unknown>
-    settle: (body: unknown) => void
-    fail: () => void
-  }[] = []
-  get.mockImplementation(
-    (url: string, config?: { params?: unknown }) =>
-      new Promise((resolve, reject) => {
+/** Every request waits until the test answers it, by its place in the order of requests. */
+async function scriptedServer() {
+  const pending: Pending[] = []
+  await installFakeServer({
+    '*': (request) =>
+      new Promise((resolve) => {
         pending.push({
-          url,
-          params: (config?.params ?? {}) as Record<string, unknown>,
-          settle: (body) => resolve({ data: body }),
-          fail: () => reject(new Error('Network Error')),
+          url: request.url,
+          params: (request.params ?? {}) as Record<string, unknown>,
+          settle: (data) => resolve({ status: 200, data }),
+          fail: () => resolve(noAnswer),
         })
       }),
-  )
+  })
   return pending
 }
 
+/** Lets the requests reach the server (the layer hands each on a few microtasks after the call) and the answers land. */
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 beforeEach(() => {
@@ -44,9 +44,10 @@ beforeEach(() => {
 
 describe('answers for a selection no longer in force', () => {
   it('the output report drops the old period’s page and totals and shows the new one’s', async () => {
-    const server = scriptedServer()
+    const server = await scriptedServer()
     const { period, totals, list } = useOutputReport()
     void list.loadNext()
+    await settled()
     expect(server.map((request) => request.url)).toEqual([
       '/api/master/analytics/workout',
       '/api/master/analytics/workout-average',
@@ -54,6 +55,7 @@ describe('answers for a selection no longer in force', () => {
     period.tag.value = 'weeks'
     await nextTick()
     void list.loadNext()
+    await settled()
     expect(server[2]!.params.begin_at).not.toBe(server[0]!.params.begin_at)
 
     server[0]!.settle({ data: [{ order_id: 'old' }] })
@@ -71,8 +73,9 @@ describe('answers for a selection no longer in force', () => {
 
   it('the revenue report keeps the own studio’s figures when the opening request answers last', async () => {
     useRootStore().setUser({ id: 103, unit_id: 3, unit: { name: 'Тверская' }, city_id: 1 })
-    const server = scriptedServer()
+    const server = await scriptedServer()
     const { shown, loading, selection } = useRevenueReport()
+    await settled()
     expect(server.map((request) => [request.url, request.params.unit_id])).toEqual([
       ['/api/master/analytics/payment-amount', undefined],
       ['/api/master/units', undefined],
@@ -91,14 +94,16 @@ describe('answers for a selection no longer in force', () => {
   })
 
   it('after a failed request the revenue report goes back to the selection its figures are for', async () => {
-    const server = scriptedServer()
+    const server = await scriptedServer()
     const { shown, selection, selectTag, pickDay, calendarOpen, dateText } = useRevenueReport()
+    await settled()
     server[1]!.fail()
     server[0]!.settle({ data: { data: { sum: { unit: 'Арбат' }, list: [] } } })
     await settled()
 
     selectTag('weeks')
     expect(selection.value.tag).toBe('weeks')
+    await settled()
     server[2]!.fail()
     await settled()
     expect(notifyError).toHaveBeenCalledWith('Could not get payment amount report')
@@ -108,6 +113,7 @@ describe('answers for a selection no longer in force', () => {
     calendarOpen.value = true
     pickDay('2025/03/01')
     expect(dateText.value).toBe('01.03.2025')
+    await settled()
     expect(server[3]!.params).toEqual({ begin_at: '2025-03-01 00:00:00', end_at: '2025-03-01 23:59:59' })
     server[3]!.fail()
     await settled()
@@ -115,6 +121,7 @@ describe('answers for a selection no longer in force', () => {
     expect(selection.value).toMatchObject({ tag: 'seconds', pickedDay: null })
 
     pickDay('2025/03/02')
+    await settled()
     server[4]!.settle({ data: { data: { sum: { unit: 'Арбат' }, list: [] } } })
     await settled()
     expect(calendarOpen.value).toBe(false)

@@ -2,7 +2,7 @@ import { ref, watch } from 'vue'
 import { createLatestAnswer } from '@/core/composables/latestAnswer'
 import { usePagedList } from '@/core/composables/usePagedList'
 import type { QueryRecord } from '@/core/http'
-import { listAt } from '@/finance/rules/reportRow'
+import { field, recordsOf } from '@/core/records'
 import { useWorkoutStore, type WorkoutTotals } from '@/finance/stores/workout'
 import { periodReportPaging } from './reportPaging'
 import { usePeriodSelection } from './usePeriodSelection'
@@ -38,7 +38,7 @@ export function useOutputReport() {
       workout.getEmployerWorkout({ ...bounds, limit, offset }),
       page === 1 ? loadTotals({ ...bounds }, asked) : undefined,
     ])
-    return body ? listAt(body, ['data']) : null
+    return body ? recordsOf(field(body, 'data')) : null
   }, periodReportPaging)
 
   watch(period.tag, () => {

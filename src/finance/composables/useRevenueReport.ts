@@ -1,3 +1,4 @@
+import type { Studio } from '@/core/studios'
 import { ref, shallowRef } from 'vue'
 import { createLatestAnswer } from '@/core/composables/latestAnswer'
 import dayjs from '@/core/format/dayjs'
@@ -5,15 +6,10 @@ import { format } from '@/core/format/format'
 import { readServerNumber } from '@/core/format/serverNumber'
 import type { QueryRecord } from '@/core/http'
 import { useRootStore } from '@/core/stores/root'
-import { getStudios } from '@/finance/api/reportLists'
+import { getStudios } from '@/core/api/studios'
 import { initialPeriodTag, periodQuery, periodWord, type PeriodTag } from '@/finance/rules/periodFilter'
 import { pickedDayBounds, readRevenueReport, type RevenueReport } from '@/finance/rules/revenue'
 import { useAnalyticsStore } from '@/finance/stores/analytics'
-
-export interface Studio {
-  id: number
-  name: string
-}
 
 /** What the figures are asked for: an option or a picked day ("YYYY/MM/DD"), and a studio or none. */
 interface RevenueSelection {
@@ -27,14 +23,6 @@ interface ShownReport {
   report: RevenueReport
   word: string
   selection: RevenueSelection
-}
-
-/** Studios with their ids as numbers (a server may send "3" for 3); one without a readable id is left out. */
-function studiosOf(records: Record<string, unknown>[]): Studio[] {
-  return records.flatMap((record) => {
-    const id = readServerNumber(record.id)
-    return id === undefined ? [] : [{ id, name: typeof record.name === 'string' ? record.name : '' }]
-  })
 }
 
 /**
@@ -94,10 +82,10 @@ export function useRevenueReport() {
 
   async function loadStudios() {
     const query = { limit: 100, offset: 0, city_id: user.city_id ?? null, permission_unit: 1 }
-    const records = await getStudios(query)
+    const list = await getStudios(query)
     // Without the list no studio is chosen: the report stays as first asked.
-    if (!records) return
-    studios.value = studiosOf(records)
+    if (!list.ok) return
+    studios.value = list.value
     const unitId = readServerNumber(user.unit_id)
     if (unitId !== undefined) {
       chooseStudio({ id: unitId, name: typeof user.unit?.name === 'string' ? user.unit.name : '' })

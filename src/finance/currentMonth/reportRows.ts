@@ -1,7 +1,8 @@
-import { readNumber, readSetNumber } from '@/finance/rules/numbers'
+import { readSetNumber } from '@/finance/rules/numbers'
 import type { CurrentMonthReport } from '@/finance/rules/currentMonthReport'
 import { itemInfo, itemPercent } from '@/finance/rules/salaryItems'
 import { money, noData, orNoData, percent, plain } from './reportText'
+import { readStrictDecimal } from '@/core/format'
 
 /**
  * The rows of the report's small tables, as texts, built once per answer. A row without `value` is a line
@@ -72,7 +73,7 @@ export function regularCustomersBlocks(
       ],
       footer: {
         label: 'При выполнении условий начисляется премия от выработки за весь месяц',
-        value: percent(readNumber(report.conditions.client_percent)),
+        value: percent(readStrictDecimal(report.conditions.client_percent)),
       },
     },
     figures: {
@@ -96,7 +97,7 @@ export function workTimeBlocks(report: CurrentMonthReport): Record<'conditions' 
   const minimum = readSetNumber(conditions.schedule_bonus_min)
   const count = readSetNumber(conditions.schedule_bonus_count)
   const shiftsText = [
-    `Наличие ${plain(readNumber(conditions.schedule_bonus_count))} смен по ${plain(readNumber(conditions.schedule_bonus_hour))} часов`,
+    `Наличие ${plain(readStrictDecimal(conditions.schedule_bonus_count))} смен по ${plain(readStrictDecimal(conditions.schedule_bonus_hour))} часов`,
     ...(withMarks ? ['с отметками приход/уход'] : []),
   ].join(' ')
   const outlook: ReportRow[] = []
@@ -119,7 +120,7 @@ export function workTimeBlocks(report: CurrentMonthReport): Record<'conditions' 
       ],
       footer: {
         label: 'При выполнение условий - начисляется премия от выработки за весь месяц',
-        value: percent(readNumber(conditions.schedule_bonus_percent)),
+        value: percent(readStrictDecimal(conditions.schedule_bonus_percent)),
       },
     },
     outlook: {
@@ -128,7 +129,7 @@ export function workTimeBlocks(report: CurrentMonthReport): Record<'conditions' 
       rows: outlook,
       footer: {
         label: bonusNow,
-        value: shiftsInfo ? percent(readNumber(shiftsInfo.percent)) : noData,
+        value: shiftsInfo ? percent(readStrictDecimal(shiftsInfo.percent)) : noData,
       },
     },
   }
@@ -141,7 +142,7 @@ export function wageOutlook(report: CurrentMonthReport): { head: string[]; rows:
     'Текущая',
     money(report.wageTotal),
     percent(report.currentPercent),
-    money(readNumber(report.wage.sum) ?? 0),
+    money(readStrictDecimal(report.wage.sum) ?? 0),
   ]
   const head = ['', 'Выработка', 'Ставка премии', 'Премия']
   if (!goal) return { head, rows: [current] }
@@ -166,7 +167,7 @@ export function fullTotalRows(report: CurrentMonthReport): { rows: FullTotalRow[
   const accrual = (label: string, percentText: string, sum: unknown): FullTotalRow => ({
     label,
     percent: percentText,
-    value: money(readNumber(sum) ?? 0),
+    value: money(readStrictDecimal(sum) ?? 0),
   })
   const rows = [accrual('Выработка', percent(report.currentPercent), report.wage.sum)]
   const bonuses = [
@@ -179,7 +180,7 @@ export function fullTotalRows(report: CurrentMonthReport): { rows: FullTotalRow[
   }
   const compensation = report.compensationNewMaster
   if (compensation) {
-    rows.push({ label: 'Доплата новому мастеру', value: plain(readNumber(compensation.sum)) })
+    rows.push({ label: 'Доплата новому мастеру', value: plain(readStrictDecimal(compensation.sum)) })
   }
   return {
     rows,

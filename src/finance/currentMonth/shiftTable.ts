@@ -1,5 +1,5 @@
-import { filterFormatDate, format } from '@/core/format'
-import { dropFloatNoise, readNumber, readSetNumber, wholePart } from '@/finance/rules/numbers'
+import { filterFormatDate, format, readStrictDecimal } from '@/core/format'
+import { dropFloatNoise, readSetNumber, wholePart } from '@/finance/rules/numbers'
 import type { WorkTimeRow } from '@/finance/rules/workTime'
 import type { SalaryBase } from '@/finance/rules/types'
 
@@ -37,11 +37,11 @@ export function shiftTableRows(
   const minimum = readSetNumber(conditions.schedule_bonus_min)
   return rows.map(({ shift, lateness, earlyDeparture }): ShiftTableRow => {
     const tracked = Boolean(shift.fingerprint)
-    const begin = readNumber(shift.begin_at)
-    const end = readNumber(shift.end_at)
-    const come = readNumber(shift.checkin_come)
-    const gone = readNumber(shift.checkin_gone)
-    const duration = readNumber(shift.duration)
+    const begin = readStrictDecimal(shift.begin_at)
+    const end = readStrictDecimal(shift.end_at)
+    const come = readStrictDecimal(shift.checkin_come)
+    const gone = readStrictDecimal(shift.checkin_gone)
+    const duration = readStrictDecimal(shift.duration)
     const output = readSetNumber(shift.sum)
     const cameEarly = tracked && come !== undefined && begin !== undefined && come < begin
     const stayed =

@@ -1,5 +1,5 @@
 import { formatMoney } from '@/core/format'
-import { isRecord } from '@/finance/rules/shapes'
+import { isRecord } from '@/core/records'
 
 /** A way to earn the desired amount, as the screen writes it. */
 export interface ForecastVariant {

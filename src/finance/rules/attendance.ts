@@ -1,6 +1,6 @@
-import { readDate } from '@/core/format'
+import { readDate, shownDate } from '@/core/format'
 import { format } from '@/core/format/format'
-import { shownDate, studioName } from './reportRow'
+import { studioName } from './reportRow'
 
 /** A come, gone or intermediate mark as the studio recorded it; any field may be missing. */
 export interface AttendanceMark {

@@ -1,6 +1,7 @@
 import { format } from '@/core/format/format'
 import type { User } from '@/core/types/user'
-import { shownDate, shownValue } from './reportRow'
+import { shownValue } from './reportRow'
+import { shownDate } from '@/core/format'
 
 /** The positions that see only the cash orders paid to themselves. */
 const ownOrdersOnly = ['top_master', 'master', 'administrator']

@@ -1,6 +1,6 @@
 import { readDate } from '@/core/format/readDate'
 import { readSetNumber } from './numbers'
-import { recordsOf } from './shapes'
+import { recordsOf } from '@/core/records'
 import type { CurrentMonthReportRecord, SalaryBase } from './types'
 
 /** Early leave allowed when the conditions name none, minutes. */

@@ -17,7 +17,7 @@ import {
   type RegularCustomersFigures,
 } from './regularCustomers'
 import { itemPercent, pickReportItems, type ReportItems } from './salaryItems'
-import { recordsOf } from './shapes'
+import { recordsOf } from '@/core/records'
 import type { CurrentMonthReportRecord, ReportReclamation, SalaryBase } from './types'
 import {
   hoursWorked,

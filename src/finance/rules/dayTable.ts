@@ -1,8 +1,9 @@
 import dayjs from '@/core/format/dayjs'
 import { format } from '@/core/format/format'
-import { readNumber, roundHalfUp, sumOf, wholePart } from './numbers'
-import { recordsOf } from './shapes'
+import { roundHalfUp, sumOf, wholePart } from './numbers'
+import { recordsOf } from '@/core/records'
 import type { ReportDayRecord, ReportReclamation, SalaryItem } from './types'
+import { readStrictDecimal } from '@/core/format'
 
 /** A row of the day table. */
 export interface DayRow {
@@ -22,7 +23,7 @@ export function dayRecords(wage: SalaryItem): ReportDayRecord[] {
 }
 
 function reclamationSum(reclamation: ReportReclamation): number {
-  return readNumber(reclamation.sum) ?? 0
+  return readStrictDecimal(reclamation.sum) ?? 0
 }
 
 /** The local day ("YYYY-MM-DD") on which the reclamation was recorded, when its date-time reads. */
@@ -34,7 +35,7 @@ function reclamationDay(reclamation: ReportReclamation): string | undefined {
 }
 
 function workoutOf(record: ReportDayRecord): number | undefined {
-  return readNumber(record.workout)
+  return readStrictDecimal(record.workout)
 }
 
 export function getDataItemTotal(workout: number | undefined, reclamations: readonly number[]): number {

@@ -1,6 +1,7 @@
-import { dropFloatNoise, readNumber, wholePart } from './numbers'
+import { dropFloatNoise, wholePart } from './numbers'
 import { itemInfo, itemPercent, type ReportItems } from './salaryItems'
 import type { SalaryBase } from './types'
+import { readStrictDecimal } from '@/core/format'
 
 export interface FinalForecast {
   /** the bonuses for output and for regular clients together, % */
@@ -27,7 +28,9 @@ export function finalForecast(items: ReportItems, conditions: SalaryBase, wageSu
   const wageAndRegular = percentWageAndRegularCustomer(items)
   const more = percentWageAndRegularCustomerMore(items, wageAndRegular)
   const chosenPercent = more ? wageAndRegular : (itemPercent(items.statWorkTime) ?? 0)
-  const totalPercent = dropFloatNoise(chosenPercent + wholePart(readNumber(conditions.workout_percent) ?? 0))
+  const totalPercent = dropFloatNoise(
+    chosenPercent + wholePart(readStrictDecimal(conditions.workout_percent) ?? 0),
+  )
   return {
     percentWageAndRegularCustomer: wageAndRegular,
     percentWageAndRegularCustomerMore: more,

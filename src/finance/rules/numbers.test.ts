@@ -1,23 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readNumber, roundHalfUp, sumOf } from './numbers'
-
-describe('readNumber', () => {
-  it.each([
-    [12.5, 12.5],
-    ['12.5', 12.5],
-    [' -7 ', -7],
-    ['', undefined],
-    ['12,5', undefined],
-    ['abc', undefined],
-    [Number.NaN, undefined],
-    [Number.POSITIVE_INFINITY, undefined],
-    [null, undefined],
-    [undefined, undefined],
-    [true, undefined],
-  ])('reads %j as %j', (value, expected) => {
-    expect(readNumber(value)).toBe(expected)
-  })
-})
+import { roundHalfUp, sumOf } from './numbers'
 
 describe('roundHalfUp', () => {
   it.each([

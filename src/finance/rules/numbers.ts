@@ -1,17 +1,10 @@
-/** Number readings shared by the report rules; server figures may be numbers, numeric texts or missing. */
+import { readStrictDecimal } from '@/core/format'
 
-const decimalText = /^\s*-?\d+(\.\d+)?\s*$/
-
-/** A finite number, or a text that is one decimal number; anything else is absent. */
-export function readNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
-  if (typeof value === 'string' && decimalText.test(value)) return Number(value)
-  return undefined
-}
+/** Number rules shared by the report rules; server figures may be numbers, numeric texts or missing. */
 
 /** A figure that the conditions "set": present and not zero. */
 export function readSetNumber(value: unknown): number | undefined {
-  const number = readNumber(value)
+  const number = readStrictDecimal(value)
   return number === 0 ? undefined : number
 }
 

@@ -1,6 +1,6 @@
-import { formatMoney } from '@/core/format'
+import { formatMoney, shownDate } from '@/core/format'
 import { format } from '@/core/format/format'
-import { shownDate, shownValue, studioName, type ReportRow } from './reportRow'
+import { shownValue, studioName, type ReportRow } from './reportRow'
 
 /** The output totals' rows: the period's title, then the sum and the counts. */
 export function workoutTotalsRows(totals: Record<string, unknown>, word: string): ReportRow[] {

@@ -1,5 +1,6 @@
-import { addPresent, dropFloatNoise, readNumber, readSetNumber } from './numbers'
+import { addPresent, dropFloatNoise, readSetNumber } from './numbers'
 import type { SalaryBase } from './types'
+import { readStrictDecimal } from '@/core/format'
 
 /** The output tiers of the conditions: base rate up to `bonus1Sum`, the first tier from it, the second above `bonus2Sum`. */
 export interface OutputTiers {
@@ -27,13 +28,13 @@ export interface ImmediateGoal {
 }
 
 export function outputTiers(conditions: SalaryBase): OutputTiers {
-  const basePercent = readNumber(conditions.workout_percent)
+  const basePercent = readStrictDecimal(conditions.workout_percent)
   return {
     basePercent,
     bonus1Sum: readSetNumber(conditions.bonus1_sum),
     bonus2Sum: readSetNumber(conditions.bonus2_sum),
-    firstTierPercent: addPresent(basePercent, readNumber(conditions.bonus1_percent)),
-    secondTierPercent: addPresent(basePercent, readNumber(conditions.bonus2_percent)),
+    firstTierPercent: addPresent(basePercent, readStrictDecimal(conditions.bonus1_percent)),
+    secondTierPercent: addPresent(basePercent, readStrictDecimal(conditions.bonus2_percent)),
   }
 }
 

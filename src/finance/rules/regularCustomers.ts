@@ -1,6 +1,7 @@
-import { dropFloatNoise, readNumber, roundHalfUp } from './numbers'
-import { isRecord } from './shapes'
+import { dropFloatNoise, roundHalfUp } from './numbers'
+import { isRecord } from '@/core/records'
 import type { RegularCustomersDetails, SalaryItem } from './types'
+import { readStrictDecimal } from '@/core/format'
 
 /** The figures of the regular-clients item's `details`; each is absent unless it is a number ≥ 0. */
 export interface RegularCustomersFigures {
@@ -13,7 +14,7 @@ export interface RegularCustomersFigures {
 
 /** `existsProperty`: the figure when it is a number greater than or equal to 0. */
 export function existsProperty(value: unknown): number | undefined {
-  const number = readNumber(value)
+  const number = readStrictDecimal(value)
   return number !== undefined && number >= 0 ? number : undefined
 }
 

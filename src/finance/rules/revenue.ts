@@ -1,7 +1,7 @@
 import { formatMoney, formatNumber } from '@/core/format'
 import { format } from '@/core/format/format'
 import type { PeriodBounds } from './periodFilter'
-import { isRecord, recordsOf } from './shapes'
+import { isRecord, recordsOf } from '@/core/records'
 import type { ReportRow } from './reportRow'
 
 /** Figures of a studio or of the whole scope; each figure has a second one under "_" + its key. */

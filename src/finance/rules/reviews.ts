@@ -1,5 +1,5 @@
 import { format } from '@/core/format/format'
-import { shownDate } from './reportRow'
+import { shownDate } from '@/core/format'
 
 /** A client's rating as the server sends it. */
 export interface Review {

@@ -1,5 +1,5 @@
-import { readNumber } from './numbers'
-import { isRecord, recordsOf } from './shapes'
+import { readStrictDecimal } from '@/core/format'
+import { isRecord, recordsOf } from '@/core/records'
 import type { CurrentMonthReportRecord, SalaryItem, SalaryItemInfo } from './types'
 
 /** Accrual item types of the report. */
@@ -31,7 +31,7 @@ export interface ReportItems {
 export function pickReportItems(report: CurrentMonthReportRecord | null | undefined): ReportItems {
   const salaryItems = Array.isArray(report?.salary_items) ? report.salary_items : []
   const items = recordsOf<SalaryItem>(salaryItems[0])
-  const find = (type: number) => items.find((item) => readNumber(item.type) === type)
+  const find = (type: number) => items.find((item) => readStrictDecimal(item.type) === type)
   const findOrEmpty = (type: number): SalaryItem => find(type) ?? { type, details: [] }
   return {
     wage: findOrEmpty(salaryItemType.wage),
@@ -49,5 +49,5 @@ export function itemInfo(item: SalaryItem | undefined): SalaryItemInfo | undefin
 
 /** `info.percent` of the item, absent without `info` or without a readable percent. */
 export function itemPercent(item: SalaryItem | undefined): number | undefined {
-  return readNumber(itemInfo(item)?.percent)
+  return readStrictDecimal(itemInfo(item)?.percent)
 }

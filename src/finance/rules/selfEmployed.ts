@@ -1,5 +1,5 @@
-import { readDate, readDecimal } from '@/core/format'
-import { shownDate, shownValue } from './reportRow'
+import { readDate, readLeadingDecimal, shownDate } from '@/core/format'
+import { shownValue } from './reportRow'
 import type { ReportRow } from './reportRow'
 
 /** A fine deducted from a weekly payment. */
@@ -21,7 +21,7 @@ export interface SelfEmployedPayment {
 }
 
 function amountOf(value: unknown): number {
-  const number = readDecimal(value)
+  const number = readLeadingDecimal(value)
   return Number.isFinite(number) ? number : 0
 }
 

@@ -1,6 +1,6 @@
 /**
  * The current-month report as GET /api/master/finance/current returns it (`data.data`).
- * Every field may be missing or null; the rules read numbers through `readNumber`, so numeric texts pass too.
+ * Every field may be missing or null; the rules read numbers through `readStrictDecimal`, so numeric texts pass too.
  */
 
 /** Server number that may also come as a numeric text. */

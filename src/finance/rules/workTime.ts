@@ -1,9 +1,10 @@
 import dayjs from '@/core/format/dayjs'
 import { earlyCareMinutes } from './conditions'
-import { dropFloatNoise, readNumber, readSetNumber, roundHalfUp, sumOf } from './numbers'
+import { dropFloatNoise, readSetNumber, roundHalfUp, sumOf } from './numbers'
 import { itemInfo } from './salaryItems'
-import { recordsOf } from './shapes'
+import { recordsOf } from '@/core/records'
 import type { ReportShift, SalaryBase, SalaryItem } from './types'
+import { readStrictDecimal } from '@/core/format'
 
 /** A shift of `workTimeTable` with the tests that make it full. */
 export interface WorkTimeRow {
@@ -30,7 +31,7 @@ function instantOf(value: unknown): number | undefined {
 
 /** The shifts by `begin_at`, earliest first; shifts without a start go last, in the order sent. */
 export function sortShifts(schedules: unknown): ReportShift[] {
-  const startOf = (shift: ReportShift) => readNumber(shift.begin_at) ?? Number.POSITIVE_INFINITY
+  const startOf = (shift: ReportShift) => readStrictDecimal(shift.begin_at) ?? Number.POSITIVE_INFINITY
   return recordsOf<ReportShift>(schedules)
     .map((shift) => ({ shift, start: startOf(shift) }))
     .sort((first, second) => (first.start === second.start ? 0 : first.start < second.start ? -1 : 1))
@@ -51,7 +52,7 @@ export function earlyDeparture(shift: ReportShift, toleranceMinutes: number): bo
 
 /** The day's output: `sum`, or `production` when `sum` is empty or zero. */
 export function shiftOutput(shift: ReportShift): number | undefined {
-  return readSetNumber(shift.sum) ?? readNumber(shift.production)
+  return readSetNumber(shift.sum) ?? readStrictDecimal(shift.production)
 }
 
 /** A shift without an output figure, and any shift when no minimum is set, is not below it. */
@@ -82,7 +83,7 @@ export function withMarks(rows: readonly WorkTimeRow[]): boolean {
 
 /** `hoursWorked`: the shifts' `duration` in hours, to 2 decimals. */
 export function hoursWorked(rows: readonly WorkTimeRow[]): number {
-  const seconds = sumOf(rows.map((row) => readNumber(row.shift.duration) ?? 0))
+  const seconds = sumOf(rows.map((row) => readStrictDecimal(row.shift.duration) ?? 0))
   return roundHalfUp(seconds / secondsPerHour, 2)
 }
 
@@ -94,13 +95,14 @@ export function totalFullShifts(rows: readonly WorkTimeRow[]): number {
 /** `needHours`: hours still missing for the bonus for shifts, 0 when none. */
 export function needHours(conditions: SalaryBase, worked: number): number {
   const required =
-    (readNumber(conditions.schedule_bonus_count) ?? 0) * (readNumber(conditions.schedule_bonus_hour) ?? 0)
+    (readStrictDecimal(conditions.schedule_bonus_count) ?? 0) *
+    (readStrictDecimal(conditions.schedule_bonus_hour) ?? 0)
   return Math.max(0, dropFloatNoise(required - worked))
 }
 
 /** `numberFullShifts`: full shifts still missing for the bonus for shifts, 0 when none. */
 export function numberFullShifts(conditions: SalaryBase, fullShifts: number): number {
-  return Math.max(0, (readNumber(conditions.schedule_bonus_count) ?? 0) - fullShifts)
+  return Math.max(0, (readStrictDecimal(conditions.schedule_bonus_count) ?? 0) - fullShifts)
 }
 
 /** Percentage points of regular clients still missing, as the bonus for shifts reports them, when set. */

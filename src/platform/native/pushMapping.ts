@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/records'
 import type { PushMessage } from '../types'
 
 /** The fields of a native notification that the app reads; any of them may be missing. */
@@ -27,10 +28,6 @@ export function pushMessageOf(
       foreground,
     },
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 function textOf(value: unknown): string | undefined {

@@ -1,21 +1,17 @@
-import { endpoints, fillPath, http } from '@/core/http'
-import { field, isRecord, recordsOf, shownText, type NewsItem, type SpecialOffer } from '../rules/records'
-import { attempt } from './attempt'
+import { call, endpoints, fillPath, pagedData, searchedItems } from '@/core/http'
+import { isRecord, recordsOf, shownText } from '@/core/records'
+import type { NewsItem, SpecialOffer } from '../rules/records'
 
 /** The news, newest as the server orders them, each with its author. */
 export const fetchNews = () =>
-  attempt(
-    () => http.apiClient.get(endpoints.news.all, { params: { with: 'author' } }),
-    (body): NewsItem[] => recordsOf(field(field(body, 'data'), 'data')),
+  call('api', { path: endpoints.news.all, query: { with: 'author' } }, (body) =>
+    recordsOf<NewsItem>(pagedData(body)),
   )
 
 /** One special offer: the first of the answer's items, or none when the list is empty. */
 export const fetchSpecialOffer = (id: string) =>
-  attempt(
-    () => http.apiClient.get(fillPath(endpoints.specialOffers.one, { id })),
-    (body): SpecialOffer | undefined => {
-      const items: unknown = field(field(field(body, 'data'), 'data'), 'items')
-      const first: unknown = Array.isArray(items) ? items[0] : undefined
-      return isRecord(first) ? { title: shownText(first.title), html: shownText(first.html) } : undefined
-    },
-  )
+  call('api', { path: fillPath(endpoints.specialOffers.one, { id }) }, (body): SpecialOffer | undefined => {
+    const items = searchedItems(body)
+    const first: unknown = Array.isArray(items) ? items[0] : undefined
+    return isRecord(first) ? { title: shownText(first.title), html: shownText(first.html) } : undefined
+  })

@@ -1,14 +1,13 @@
-import { endpoints, http } from '@/core/http'
-import { field, recordsOf, type Photo } from '../rules/records'
-import { attempt } from './attempt'
+import { call, endpoints, ignoreBody, pagedData } from '@/core/http'
+import { field, recordsOf } from '@/core/records'
+import type { Photo } from '../rules/records'
 
 /** "photo": every photo of the employee's work; "best": the best of them. */
 export type PhotoType = 'photo' | 'best'
 
 export const fetchPhotoPage = (type: PhotoType, offset: number, limit: number) =>
-  attempt(
-    () => http.apiClient.get(endpoints.images.all, { params: { offset, limit, type } }),
-    (body): Photo[] => recordsOf(field(field(field(body, 'data'), 'data'), 'images')),
+  call('api', { path: endpoints.images.all, query: { offset, limit, type } }, (body) =>
+    recordsOf<Photo>(field(pagedData(body), 'images')),
   )
 
 const bestChange = {
@@ -18,7 +17,4 @@ const bestChange = {
 
 /** Adds photos to the best ones, or takes them out. */
 export const changeBestImages = (change: keyof typeof bestChange, ids: number[]) =>
-  attempt(
-    () => http.apiClient.post(bestChange[change], { image_ids: ids }),
-    () => undefined,
-  )
+  call('api', { method: 'post', path: bestChange[change], body: { image_ids: ids } }, ignoreBody)

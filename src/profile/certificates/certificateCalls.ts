@@ -1,15 +1,10 @@
-import { endpoints, http } from '@/core/http'
-import { logFailure } from '@/core/log'
+import { call, endpoints, pagedData } from '@/core/http'
 import { notifyError } from '@/core/notify'
 
-/** The employee's certificates as the server lists them; a failure is told and gives none. */
+/** The employee's certificates as the server lists them (`data.data`); a failure is told and gives none. */
 export async function getMyCertificates(): Promise<unknown> {
-  try {
-    const answer = await http.apiClient.get<{ data?: { data?: unknown } }>(endpoints.myCertificates.all)
-    return answer.data?.data?.data
-  } catch (error) {
-    logFailure(error)
-    notifyError('Ошибка получения сертификатов')
-    return []
-  }
+  const outcome = await call('api', { path: endpoints.myCertificates.all }, pagedData)
+  if (outcome.ok) return outcome.value
+  notifyError('Ошибка получения сертификатов')
+  return []
 }

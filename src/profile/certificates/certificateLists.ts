@@ -1,6 +1,5 @@
-import { format } from '@/core/format'
-import { readServerDate } from '@/schedule/rules/time'
-import { shownText } from '@/profile/rules/records'
+import { format, readServerDate } from '@/core/format'
+import { shownText } from '@/core/records'
 
 /** A gift certificate as the server sends it; any field may be missing. */
 export interface Certificate {

@@ -5,10 +5,11 @@ import { notifySuccess } from '@/core/notify'
 import { usePagedList } from '@/core/composables/usePagedList'
 import { useNotificationsStore } from '@/core/stores/notifications'
 import { useRootStore } from '@/core/stores/root'
-import { markNotificationRead } from '../api/notifications'
+import { markNotificationRead } from '@/core/api/notifications'
 import { notificationPaging } from '../rules/paging'
-import { recordsOf, type NotificationItem, type ShiftOffer } from '../rules/records'
+import type { NotificationItem, ShiftOffer } from '../rules/records'
 import { unreadCountAfterRead } from '../rules/unreadCount'
+import { recordsOf } from '@/core/records'
 
 /** The notification list's data: the open shift offers, the paged notifications and marking one read. */
 export function useNotificationList() {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { appealFace, shownDate, sortedByName, ticketStatusOf } from './appeals'
+import { appealFace, sortedByName, ticketStatusOf } from './appeals'
 import { showsPreferences } from './settingsBlocks'
 
 describe('appeal screen tables', () => {
@@ -30,11 +30,6 @@ describe('appeal screen tables', () => {
   it('sorts departments by name, nameless last', () => {
     const sorted = sortedByName([{ name: 'Снабжение' }, { name: undefined }, { name: 'Бухгалтерия' }])
     expect(sorted.map((group) => group.name)).toEqual(['Бухгалтерия', 'Снабжение', undefined])
-  })
-
-  it('writes no date for a missing or unreadable one', () => {
-    expect(shownDate('2025-03-12 09:05:00', 'DD.MM.YYYY HH:mm')).toBe('12.03.2025 09:05')
-    expect([shownDate(null, 'DD.MM.YYYY'), shownDate('soon', 'DD.MM.YYYY')]).toEqual(['', ''])
   })
 })
 

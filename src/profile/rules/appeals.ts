@@ -1,5 +1,3 @@
-import { filterFormatDate, INVALID_DATE } from '@/core/format'
-
 /** The appeals screen's fixed tables: which face a position gets, and the ticket statuses. */
 
 export type AppealFace = 'master' | 'noMaster'
@@ -45,11 +43,4 @@ export function sortedByName<T extends { name?: unknown }>(items: readonly T[]):
     if (!left || !right) return Number(!left) - Number(!right)
     return left.localeCompare(right, 'ru')
   })
-}
-
-/** A server date in a display pattern; nothing for a missing or unreadable one. */
-export function shownDate(value: unknown, pattern: string): string {
-  if (typeof value !== 'string' || !value) return ''
-  const text = filterFormatDate(value, pattern)
-  return text === INVALID_DATE ? '' : text
 }

@@ -3,7 +3,7 @@
  * hold exactly, so they are read from and written into the JSON text as digits, never as numbers.
  */
 
-import { shownText } from './records'
+import { shownText } from '@/core/records'
 
 export type BankRecord = Record<string, unknown>
 export type FieldMessages = Record<string, string[]>

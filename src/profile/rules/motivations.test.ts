@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import {
   applyStoredRecords,
   chooseAnswer,
-  filterStudios,
   initialOptions,
   neighbouringStudios,
   planSave,
@@ -10,6 +9,7 @@ import {
   type OptionsState,
   type PreferenceOption,
 } from './motivations'
+import { filterStudios } from '@/core/studioSearch'
 
 const studios = [
   { id: 3, name: 'Тверская' },

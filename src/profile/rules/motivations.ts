@@ -3,12 +3,8 @@
  * programmes' rule on the yes/no rows, and what a save sends.
  */
 
+import type { Studio } from '@/core/studios'
 import { readServerNumber, sameServerId } from '@/core/format'
-
-export interface Studio {
-  id: number
-  name: string
-}
 
 export type OptionType = 'bool' | 'int' | 'list'
 export type OptionValue = string | number | Studio[] | null
@@ -273,15 +269,4 @@ export function planSave(options: readonly PreferenceOption[], employerId: numbe
     )
   }
   return { store, deletes }
-}
-
-/** Case-insensitive narrowing of the studio choice; an empty search shows all. */
-export function filterStudios(studios: readonly Studio[], search: string): Studio[] {
-  const needle = search.trim().toLocaleLowerCase('ru')
-  if (!needle) return [...studios]
-  return studios.filter((studio) =>
-    String(studio.name ?? '')
-      .toLocaleLowerCase('ru')
-      .includes(needle),
-  )
 }

@@ -1,21 +1,6 @@
-/** The server's records of this area as they may arrive: any field missing, null or of another kind. */
+/** The records of this area's server answers; any field may be missing, null or of another kind. */
 
-export type Loose = Record<string, unknown>
-
-export const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
-/** A field of a record, if `value` is one. */
-export const field = (value: unknown, name: string): unknown => (isRecord(value) ? value[name] : undefined)
-
-/** A server text as shown: texts and numbers as they are, anything else (null, objects) as nothing. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
-}
-
-/** The records of a list, or none when the value is no list. */
-export const recordsOf = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : [])
+import type { Loose } from '@/core/records'
 
 /** A shift offer waiting for the employee's answer. */
 export interface ShiftOffer extends Loose {

@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  attachmentPaths,
-  messageParagraphs,
-  notificationText,
-  offerLine,
-  personName,
-  shownDate,
-} from './texts'
+import { attachmentPaths, messageParagraphs, notificationText, offerLine, personName } from './texts'
 
 describe('offerLine', () => {
   const offer = {
@@ -58,15 +51,6 @@ describe('news and notification texts', () => {
     [undefined, ''],
   ])('personName(%o)', (person, expected) => {
     expect(personName(person)).toBe(expected)
-  })
-
-  it('writes dates in local time and leaves out what is no date', () => {
-    const instant = '2025-03-10T21:30:00.000000Z'
-    const local = new Date(instant)
-    const expected = [local.getDate(), local.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('.')
-    expect(shownDate(instant)).toBe(`${expected}.${local.getFullYear()}`)
-    expect(shownDate('2021-03-01 10:05:00')).toBe('01.03.2021')
-    expect([shownDate(''), shownDate(null), shownDate('yesterday')]).toEqual(['', '', ''])
   })
 
   it('keeps only paths among the attachments', () => {

@@ -1,5 +1,5 @@
 import { format, readDate } from '@/core/format'
-import { field, shownText } from './records'
+import { field, shownText } from '@/core/records'
 
 const joinPresent = (parts: string[], separator: string) => parts.filter(Boolean).join(separator)
 
@@ -28,11 +28,6 @@ export function notificationText(notification: unknown): string {
 /** "First Last" of a person; a missing part is left out. */
 export function personName(person: unknown): string {
   return joinPresent([shownText(field(person, 'first_name')), shownText(field(person, 'last_name'))], ' ')
-}
-
-/** A date shown as "DD.MM.YYYY" in local time; nothing for an empty or unreadable value. */
-export function shownDate(value: unknown): string {
-  return readDate(value)?.format(format.date) ?? ''
 }
 
 /** The paragraphs of a news text: one per line. */

@@ -1,6 +1,6 @@
 import { readServerNumber } from '@/core/format'
 import type { UserService } from '@/core/types/user'
-import type { ServiceCategory } from '@/schedule/stores/services'
+import type { ServiceCatalogueCategory as ServiceCategory } from '@/schedule/api/scheduleCalls'
 
 export interface PerformedService {
   id: number

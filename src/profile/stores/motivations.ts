@@ -1,53 +1,26 @@
 import { defineStore } from 'pinia'
-import { endpoints, fillPath, http } from '@/core/http'
-import { logFailure } from '@/core/log'
-import { succeeds } from './succeeds'
+import type { Studio } from '@/core/studios'
+import * as calls from '@/profile/api/motivations'
 import type { OptionRecord } from '@/profile/rules/motivations'
 
-const listOf = (value: unknown): unknown[] | null => (Array.isArray(value) ? value : null)
-
-/** The schedule service's auto-schedule preferences and the studios they may name. */
+/** The schedule service's auto-schedule preferences and the studios they may name. No notices of its own. */
 export const useMotivationsStore = defineStore('motivations', () => {
   /** Every studio of the chain, for the neighbouring-studio choice; null when the list fails. */
-  async function getStudios(): Promise<unknown[] | null> {
-    try {
-      const answer = await http.apiClient.get<{ data?: { data?: unknown } }>(endpoints.units.all, {
-        params: { offset: 0, limit: 1000 },
-      })
-      return listOf(answer.data?.data?.data)
-    } catch (error) {
-      logFailure(error)
-      return null
-    }
+  async function getStudios(): Promise<Studio[] | null> {
+    const outcome = await calls.getAllStudios()
+    return outcome.ok ? outcome.value : null
   }
 
-  /** The employee's stored records (the bare body); null when they cannot be read. */
+  /** The employee's stored records; null when they cannot be read. */
   async function getStoredOptions(employerId: number | string): Promise<unknown[] | null> {
-    try {
-      const answer = await http.scheduleClient.get<unknown>(endpoints.motivations.get, {
-        params: { employer_id: employerId },
-      })
-      return listOf(answer.data)
-    } catch (error) {
-      logFailure(error)
-      return null
-    }
+    const outcome = await calls.getStoredOptions(employerId)
+    return outcome.ok ? outcome.value : null
   }
 
-  /** A new record goes as a form, one text part per field in the record's order. */
-  async function createOption(record: OptionRecord): Promise<boolean> {
-    const form = new FormData()
-    for (const [field, value] of Object.entries(record)) form.append(field, String(value))
-    return succeeds(() => http.scheduleClient.post(endpoints.motivations.save, form))
-  }
-
-  async function updateOption(id: number | string, record: OptionRecord): Promise<boolean> {
-    return succeeds(() => http.scheduleClient.put(fillPath(endpoints.motivations.upgrade, { id }), record))
-  }
-
-  async function deleteOption(id: number | string): Promise<boolean> {
-    return succeeds(() => http.scheduleClient.delete(fillPath(endpoints.motivations.delete, { id })))
-  }
+  const createOption = async (record: OptionRecord) => (await calls.createOption(record)).ok
+  const updateOption = async (id: number | string, record: OptionRecord) =>
+    (await calls.updateOption(id, record)).ok
+  const deleteOption = async (id: number | string) => (await calls.deleteOption(id)).ok
 
   return { getStudios, getStoredOptions, createOption, updateOption, deleteOption }
 })

@@ -17,7 +17,13 @@ const free = (id: number | string | null) => ({
   ok: true as const,
   value: { result: 'success', data: { id } },
 })
-const refused = (body: Record<string, unknown>) => ({ ok: false as const, status: 500, body })
+const refused = (body: Record<string, unknown>) => ({
+  ok: false as const,
+  kind: 'refused' as const,
+  status: 500,
+  fields: {},
+  body,
+})
 const booked = {
   ok: true as const,
   value: {

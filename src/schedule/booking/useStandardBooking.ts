@@ -3,6 +3,7 @@ import { useBusy } from '@/core/composables/useBusy'
 import { hideLoading, showLoading } from '@/core/loading'
 import { notifyError, notifySuccess } from '@/core/notify'
 import type { User } from '@/core/types/user'
+import { refusedBody } from '@/core/http'
 import { getWorkplaceQuery, saveSchedules } from '../api/scheduleCalls'
 import {
   BOOKING_SENT_MESSAGE,
@@ -50,13 +51,13 @@ export function useStandardBooking(host: BookingHost) {
       intervals.map((interval) => getWorkplaceQuery(unitId, shiftTimes(date, interval))),
     )
     const failed = answers.find((answer) => !answer.ok)
-    if (failed && !failed.ok) return notifyError(bookingFailureMessage(failed.body))
+    if (failed && !failed.ok) return notifyError(bookingFailureMessage(refusedBody(failed)))
     const workplaceIds = freeWorkplaceIds(answers.map((answer) => (answer.ok ? answer.value : undefined)))
     const draft = { employerId: host.user()?.id, unitId, date, intervals }
     const body = workplaceIds && bookingBody(draft, workplaceIds)
     if (!body) return notifyError(NO_FREE_WORKPLACE_MESSAGE)
     const saved = await saveSchedules(body)
-    if (!saved.ok) return notifyError(bookingFailureMessage(saved.body))
+    if (!saved.ok) return notifyError(bookingFailureMessage(refusedBody(saved)))
     host.replaceDayShifts(bookedShifts(saved.value?.schedule))
     notifySuccess(BOOKING_SENT_MESSAGE, 'green-4')
     host.closeDialog()

@@ -1,6 +1,6 @@
 import { shiftIdentity } from '../rules/shiftIdentity'
 import { shiftMeta } from '../rules/shiftMeta'
-import { readServerDate } from '../rules/time'
+import { readServerDate } from '@/core/format'
 import { ShiftStatus, type Shift } from '../rules/types'
 
 /** One own shift as an event of the phone's calendar; the instants are the shift's local times. */

@@ -1,6 +1,6 @@
 import { UNKNOWN_CATEGORY, UNKNOWN_STUDIO } from '../rules/shiftMeta'
 import { studioName } from '../rules/studios'
-import type { Studio } from '../rules/types'
+import { type StudioLike } from '@/core/studioSearch'
 import { wishTypeLabel } from '../rules/wishTypes'
 
 /**
@@ -17,7 +17,7 @@ export interface FormNames {
 }
 
 /** The names on the screen's lists; `studios` is read at each naming. */
-export function formNames(studios: () => readonly Studio[]): FormNames {
+export function formNames(studios: () => readonly StudioLike[]): FormNames {
   return {
     unknownCategory: UNKNOWN_CATEGORY,
     unknownStudio: UNKNOWN_STUDIO,

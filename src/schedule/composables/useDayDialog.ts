@@ -7,10 +7,11 @@ import { isDayPast } from '../rules/days'
 import { createFormInterval } from '../rules/formInterval'
 import type { ScheduleCategory } from '../rules/serviceCategories'
 import { dayHasShifts } from '../rules/studioShifts'
-import type { DayRow, FormInterval, Shift, Studio, WishDay } from '../rules/types'
+import type { DayRow, FormInterval, Shift, WishDay } from '../rules/types'
 import type { WishDays } from '../rules/wishDays'
 import type { WishType } from '../rules/wishTypes'
 import type { ShiftLoads } from './useShiftLoads'
+import type { Studio } from '@/core/studios'
 
 export interface DayDialogDeps {
   tab: Ref<'calender' | 'list' | 'wishes'>

@@ -1,14 +1,10 @@
 import { shiftRequestRange, type DayRange } from '../rules/ranges'
-import { readServerDate } from '../rules/time'
+import { recordsOf } from '@/core/records'
 import type { Shift } from '../rules/types'
-
-const isShiftRecord = (value: unknown): value is Shift =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
+import { readServerDate } from '@/core/format'
 
 /** The shift records of a loaded list, whatever else the server put in it. */
-export function shiftRecords(list: unknown): Shift[] {
-  return Array.isArray(list) ? list.filter(isShiftRecord) : []
-}
+export const shiftRecords = (list: unknown): Shift[] => recordsOf<Shift>(list)
 
 /**
  * The shifts known after a load of the stretch `range`: inside the stretch the load's list is the truth

@@ -1,8 +1,7 @@
-import { format } from '@/core/format'
+import { format, readServerDate } from '@/core/format'
 import type { Dayjs } from '@/core/format/dayjs'
 import { shiftIdentity } from '../rules/shiftIdentity'
 import { shiftMeta } from '../rules/shiftMeta'
-import { readServerDate } from '../rules/time'
 import { ShiftStatus, type Shift } from '../rules/types'
 import type { ReminderChoice } from './reminderChoices'
 

@@ -1,9 +1,9 @@
-import { format } from '@/core/format'
+import { format, readServerDate } from '@/core/format'
 import { ShiftStatus, type DayRow, type Shift } from './types'
 import { hoursOf } from './hoursText'
 import { shiftIdentity } from './shiftIdentity'
 import { firstStudioShifts } from './studioShifts'
-import { readServerDate, secondsBetween } from './time'
+import { secondsBetween } from './time'
 
 /** One event of the month calendar: a day's shifts in its first studio. */
 export interface CalendarEvent {

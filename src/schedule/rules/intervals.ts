@@ -1,5 +1,5 @@
 import type { FormInterval } from './types'
-import { timeOfDayMinutes } from './time'
+import { timeOfDayMinutes } from '@/core/format'
 
 /** The total length of the intervals in seconds; an interval whose end is not after its start adds nothing. */
 export function intervalsSeconds(intervals: readonly FormInterval[]): number {

@@ -1,6 +1,5 @@
-import { format } from '@/core/format'
+import { format, readServerDate } from '@/core/format'
 import type { ShiftOffer } from './types'
-import { readServerDate } from './time'
 
 /**
  * The text that names a shift offer: "12.03.2021, 10:00 - 22:00 <studio>, <category>". Parts the offer

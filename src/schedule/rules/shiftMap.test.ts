@@ -4,7 +4,6 @@ import dayjs from '@/core/format/dayjs'
 import { handleScheduleResponse, mergeShifts } from './shiftMap'
 import { shiftMeta } from './shiftMeta'
 import { dayHasShifts, NO_STUDIO_KEY, studiosInOrder } from './studioShifts'
-import { readServerDate } from './time'
 import type { Shift } from './types'
 
 const shift = (
@@ -163,23 +162,6 @@ describe('dayHasShifts', () => {
     expect(dayHasShifts({ '1': [untitled], '2': [titled] })).toBe(false)
     expect(dayHasShifts({ '2': [titled], '1': [] })).toBe(false)
     expect(dayHasShifts(undefined)).toBe(false)
-  })
-})
-
-describe('readServerDate', () => {
-  it.each([
-    ['2021-03-12 09:05:00', '2021-03-12 09:05:00'],
-    ['2021-03-12T09:05:00', '2021-03-12 09:05:00'],
-    ['2021-03-12', '2021-03-12 00:00:00'],
-    ['12.03.2021 09:00', undefined],
-    ['12.03.2021', undefined],
-    ['03/12/2021', undefined],
-    ['2021-03-12 09:05', undefined],
-    ['2021-02-30 10:00:00', undefined],
-    ['', undefined],
-    [undefined, undefined],
-  ])('reads %j as %j', (text, expected) => {
-    expect(readServerDate(text)?.format('YYYY-MM-DD HH:mm:ss')).toBe(expected)
   })
 })
 

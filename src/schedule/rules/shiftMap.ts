@@ -1,15 +1,10 @@
-import { format } from '@/core/format'
+import { format, readServerDate } from '@/core/format'
 import type { Dayjs } from '@/core/format/dayjs'
 import type { DayRow, Shift, ShiftMap, StudioShifts } from './types'
 import { shiftIdentity } from './shiftIdentity'
 import { shiftExtraDays, withMeta } from './shiftMeta'
 import { studioKey } from './studioShifts'
-import { readServerDate } from './time'
-
-// The fields of a server record are read defensively further on; only its being a record is checked here.
-function isShiftRecord(value: unknown): value is Shift {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
+import { isRecord } from '@/core/records'
 
 /** The dates ("YYYY/MM/DD") a shift is listed under: its start day and each further day it reaches. */
 function shiftDateKeys(shift: Shift, extraDays: number): string[] {
@@ -39,7 +34,8 @@ export function mergeShifts(shiftMap: ShiftMap, shifts: unknown): ShiftMap {
     return day
   }
   for (const record of Array.isArray(shifts) ? shifts : []) {
-    if (!isShiftRecord(record)) continue
+    // The fields of a server record are read defensively further on; only its being a record is checked here.
+    if (!isRecord(record)) continue
     const extraDays = shiftExtraDays(record)
     const shift = withMeta(record, extraDays)
     const studio = studioKey(shift)

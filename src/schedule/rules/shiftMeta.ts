@@ -1,6 +1,5 @@
-import { format } from '@/core/format'
+import { format, readServerDate } from '@/core/format'
 import type { Shift, ShiftMeta } from './types'
-import { readServerDate } from './time'
 
 export const UNKNOWN_CATEGORY = 'Неизвестная категория'
 export const UNKNOWN_STUDIO = 'Неизвестная студия'

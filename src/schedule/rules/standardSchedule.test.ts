@@ -9,7 +9,7 @@ import {
   hasSchedulePeriodLessMin,
   shiftTimes,
 } from './standardSchedule'
-import { filterStudios } from './studioSearch'
+import { filterStudios } from '@/core/studioSearch'
 import { studioName, unitsQuery } from './studios'
 
 const make = formIntervalMaker()

@@ -1,9 +1,8 @@
-import { filterFormatDate, format } from '@/core/format'
+import { filterFormatDate, format, timeOfDayMinutes } from '@/core/format'
 import type { FormInterval, Shift, WorkplaceAnswer } from './types'
 import { intervalsSeconds } from './intervals'
 import { withMeta } from './shiftMeta'
 import { readServerNumber } from '@/core/format'
-import { timeOfDayMinutes } from './time'
 
 export const INVALID_PERIODS_MESSAGE = 'Не корректные периоды'
 export const SHIFT_TOO_SHORT_MESSAGE = 'Минимальная длительность - 2 часа'

@@ -1,5 +1,5 @@
 import type { User } from '@/core/types/user'
-import type { Studio } from './types'
+import { type StudioLike } from '@/core/studioSearch'
 import { readServerNumber } from '@/core/format'
 import { UNKNOWN_STUDIO } from './shiftMeta'
 
@@ -13,9 +13,9 @@ export function unitsQuery(user: User | null | undefined): {
 }
 
 /** The name of the studio with this id in the list, or "Неизвестная студия" when it is not there. */
-export function studioName(studios: readonly Studio[], id: unknown): string {
+export function studioName(studios: readonly StudioLike[], id: unknown): string {
   const wanted = readServerNumber(id)
   const studio =
     wanted === undefined ? undefined : studios.find((listed) => readServerNumber(listed.id) === wanted)
-  return studio?.name || UNKNOWN_STUDIO
+  return (typeof studio?.name === 'string' && studio.name) || UNKNOWN_STUDIO
 }

@@ -7,7 +7,8 @@
 export const ShiftStatus = { NEW: 0, APPROVED: 1, DISABLED: 2 } as const
 export type ShiftStatusValue = (typeof ShiftStatus)[keyof typeof ShiftStatus]
 
-export interface Studio {
+/** The studio record a shift or an offer carries. */
+export interface ShiftUnit {
   /** a number; some answers send it as numeric text */
   id?: number | string
   name?: string | null
@@ -39,7 +40,7 @@ export interface Shift {
   status?: number
   service_category?: ServiceCategory | null
   category?: ServiceCategory | null
-  unit?: Studio | null
+  unit?: ShiftUnit | null
   meta?: ShiftMeta
   [field: string]: unknown
 }
@@ -111,7 +112,7 @@ export interface ShiftOffer {
   id?: number
   begin_at?: string
   end_at?: string
-  unit?: Studio | null
+  unit?: ShiftUnit | null
   category?: ServiceCategory | null
   [field: string]: unknown
 }

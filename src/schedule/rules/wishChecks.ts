@@ -1,8 +1,7 @@
 import type { Dayjs } from '@/core/format/dayjs'
 import type { FormInterval, WishPeriod } from './types'
 import { endsBeforeStart, intervalsSeconds } from './intervals'
-import { readServerNumber } from '@/core/format'
-import { timeOfDayMinutes } from './time'
+import { readServerNumber, timeOfDayMinutes } from '@/core/format'
 import { daysOffCount, type WishDays } from './wishDays'
 
 export const END_BEFORE_START_MESSAGE = 'Конец не может быть раньше начала'

@@ -1,8 +1,8 @@
-import { format, sameServerId } from '@/core/format'
+import { format, readServerDate, sameServerId } from '@/core/format'
 import type { Dayjs } from '@/core/format/dayjs'
 import type { Wish, WishDay, WishPeriod } from './types'
 import { hoursOf, sumHours } from './hoursText'
-import { readServerDate, secondsBetween } from './time'
+import { secondsBetween } from './time'
 import { choosableWishTypes, isWishType, wishTypeChoice, type WishTypeChoice } from './wishTypes'
 
 /** Wish days by date ("YYYY-MM-DD"). */

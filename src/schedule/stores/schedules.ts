@@ -1,17 +1,11 @@
 import { defineStore } from 'pinia'
 import { ref } from 'vue'
-import { endpoints, failureBody, failureStatus, fillPath, http } from '@/core/http'
-import { logFailure } from '@/core/log'
 import { notifyError, notifySuccess } from '@/core/notify'
+import { acceptOffer, declineOffer } from '../api/offers'
 import { offerAcceptFailureMessage } from './offerAcceptMessage'
+import { getConfig, type ScheduleConfig } from '../api/configuration'
 
-/** The schedule service's configuration, taken whole. */
-export interface ScheduleConfig {
-  wishesDeadline?: number | string
-  dayOffMonthLimit?: number | string
-  focusGroupUnits?: number[]
-  [field: string]: unknown
-}
+export type { ScheduleConfig }
 
 export interface OfferOutcome {
   error: boolean
@@ -27,37 +21,24 @@ export const useSchedulesStore = defineStore('schedules', () => {
 
   /** Loads the configuration; its reader is the state `scheduleConfig` (one name cannot serve both). */
   async function getScheduleConfig(): Promise<void> {
-    try {
-      const answer = await http.scheduleClient.get<ScheduleConfig>(endpoints.wishes.config)
-      saveConfig(answer.data && typeof answer.data === 'object' ? answer.data : {})
-    } catch (error) {
-      logFailure(error)
-      notifyError('Ошибка загрузки данных')
-    }
+    const outcome = await getConfig()
+    if (outcome.ok) saveConfig(outcome.value)
+    else notifyError('Ошибка загрузки данных')
   }
 
+  /** Accepts an offer: a refusal is told with the server's reason, a call without an answer says nothing. */
   async function saveSchedulePlan(offerId: number | string): Promise<OfferOutcome> {
-    try {
-      await http.apiClient.post(fillPath(endpoints.schedules.plan, { 1: offerId }))
-      notifySuccess('Успешно сохранено', 'green-4')
-      return { error: false }
-    } catch (error) {
-      logFailure(error)
-      const status = failureStatus(error)
-      if (status !== undefined)
-        notifyError(offerAcceptFailureMessage(status, failureBody(error)), { textColor: 'black' })
-      return { error: true }
-    }
+    const outcome = await acceptOffer(offerId)
+    if (outcome.ok) notifySuccess('Успешно сохранено', 'green-4')
+    else if (outcome.kind === 'refused')
+      notifyError(offerAcceptFailureMessage(outcome.status, outcome.body), { textColor: 'black' })
+    return { error: !outcome.ok }
   }
 
+  /** Declines an offer; a failure is silent. */
   async function cancelSchedulePlan(offerId: number | string): Promise<OfferOutcome> {
-    try {
-      await http.apiClient.delete(fillPath(endpoints.schedules.plan, { 1: offerId }))
-      return { error: false }
-    } catch (error) {
-      logFailure(error)
-      return { error: true }
-    }
+    const outcome = await declineOffer(offerId)
+    return { error: !outcome.ok }
   }
 
   return {

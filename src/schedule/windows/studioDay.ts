@@ -1,12 +1,8 @@
 import { sameServerId } from '@/core/format'
+import { recordsOf } from '@/core/records'
 import type { EmployeeWithWindows, StudioWindow } from './windowsTypes'
 
 const collator = new Intl.Collator('ru')
-
-/** Only records: the list may carry anything. */
-export function recordsOf<T extends object>(list: unknown): T[] {
-  return Array.isArray(list) ? list.filter((item): item is T => !!item && typeof item === 'object') : []
-}
 
 export function windowsOf(employee: EmployeeWithWindows): StudioWindow[] {
   return recordsOf<StudioWindow>(employee.windows)

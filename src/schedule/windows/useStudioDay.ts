@@ -4,8 +4,9 @@ import dayjs from '@/core/format/dayjs'
 import { createLatestAnswer } from '@/core/composables/latestAnswer'
 import { useRootStore } from '@/core/stores/root'
 import { arrangeStudioDay } from './studioDay'
-import { getUnits, getWindows } from './windowsCalls'
-import type { EmployeeWithWindows, Studio } from './windowsTypes'
+import { getPermittedStudios, getWindows } from './windowsCalls'
+import type { EmployeeWithWindows } from './windowsTypes'
+import type { Studio } from '@/core/studios'
 
 /**
  * The windows calendar's state: the chosen day and studio, and the studio's employees of that day.
@@ -28,18 +29,18 @@ export function useStudioDay() {
   async function loadUnits(): Promise<void> {
     loading.value = true
     const user = root.getUserWithoutFail
-    const list = await getUnits(user.city_id)
-    if (!list) {
+    const list = await getPermittedStudios(user.city_id)
+    if (!list.ok) {
       // Nothing to ask windows for; a later day choice asks for the studios again.
       loading.value = false
       return
     }
-    units.value = list
+    units.value = list.value
     const unitId = readServerNumber(user.unit_id)
     if (unitId !== undefined) {
       currentUnit.value = {
         id: unitId,
-        name: user.unit?.name ?? list.find((unit) => unit.id === unitId)?.name ?? '',
+        name: user.unit?.name ?? list.value.find((unit) => unit.id === unitId)?.name ?? '',
       }
     } else loading.value = false
   }
@@ -53,7 +54,7 @@ export function useStudioDay() {
     noActiveSchedules.value = []
     const list = await getWindows(studio.id, scheduleDay.value)
     if (!latest.isCurrent(ticket)) return
-    const { inSchedule, outOfSchedule } = arrangeStudioDay(list ?? [], studio.id)
+    const { inSchedule, outOfSchedule } = arrangeStudioDay(list.ok ? list.value : [], studio.id)
     schedules.value = inSchedule
     noActiveSchedules.value = outOfSchedule
     loading.value = false

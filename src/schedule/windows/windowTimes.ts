@@ -1,7 +1,6 @@
-import { format } from '@/core/format'
+import { format, readServerDate } from '@/core/format'
 import type { Dayjs } from '@/core/format/dayjs'
-import { readServerDate } from '@/schedule/rules/time'
-import { recordsOf } from './studioDay'
+import { recordsOf } from '@/core/records'
 import type { EmployeeShift, EmployeeWithWindows, StudioWindow } from './windowsTypes'
 
 const timeOf = (text: string | null | undefined) => readServerDate(text)?.format(format.shortTime)

@@ -31,8 +31,3 @@ export interface EmployeeWithWindows {
   /** Set by the app: some window of the day lies in another studio than the chosen one. */
   inAnotherUnit?: boolean
 }
-
-export interface Studio {
-  id: number
-  name: string
-}

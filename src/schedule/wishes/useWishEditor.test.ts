@@ -13,7 +13,7 @@ vi.mock('@/core/notify', () => ({ notifyError: vi.fn(), notifySuccess: vi.fn() }
 vi.mock('../api/scheduleCalls', () => ({ saveWish: vi.fn(), deletePeriod: vi.fn() }))
 
 const ok = { ok: true as const, value: undefined }
-const failed = { ok: false as const, status: 500, body: {} }
+const failed = { ok: false as const, kind: 'refused' as const, status: 500, fields: {}, body: {} }
 const make = formIntervalMaker()
 
 // 12.03.2021 holds a wish from 09:00 to 17:00.

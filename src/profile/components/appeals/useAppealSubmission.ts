@@ -1,7 +1,8 @@
 import type { Ref } from 'vue'
 import { useBusy } from '@/core/composables/useBusy'
 import { notifyError, notifySuccess } from '@/core/notify'
-import { useTicketsStore, type MasterAppeal, type OfficeAppeal } from '@/profile/stores/tickets'
+import { useTicketsStore } from '@/profile/stores/tickets'
+import type { MasterAppeal, OfficeAppeal } from '@/profile/api/tickets'
 
 /**
  * A press of a form's "Отправить": the form's rules, then the new appeal under the page's busy flag. A

@@ -13,9 +13,9 @@ import {
   type OptionValue,
   type PreferenceOption,
   type SaveStep,
-  type Studio,
 } from '@/profile/rules/motivations'
 import { useMotivationsStore } from '@/profile/stores/motivations'
+import type { Studio } from '@/core/studios'
 
 export interface MotivationsInput {
   employerId: number | string

@@ -2,11 +2,12 @@ import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { formNames } from '../formNames'
+import type { Studio } from '@/core/studios'
 import StudioSelect from './StudioSelect.vue'
 
 const studios = Array.from({ length: 1000 }, (_, index) => ({ id: index + 1, name: `Студия ${index + 1}` }))
 
-function render(props: { studios?: { id: number; name?: string | null }[]; modelValue?: number | null }) {
+function render(props: { studios?: Studio[]; modelValue?: number | null }) {
   return mount(StudioSelect, {
     props: {
       studios,

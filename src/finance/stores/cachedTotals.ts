@@ -1,0 +1,30 @@
+import type { CallOutcome, QueryRecord } from '@/core/http'
+import { notifyError } from '@/core/notify'
+import { screenCacheLifetimeMs } from '@/core/stores/actionCache'
+import { useRootStore } from '@/core/stores/root'
+
+/**
+ * The two actions of a store of a period's totals: the load (a failure tells "Could not get workout"
+ * and yields no fields) and the same through the action cache under `actionName`, where `fresh` drops
+ * a held result first, so the server is asked.
+ */
+export function cachedTotals<T extends object>(
+  actionName: string,
+  load: (query: QueryRecord) => Promise<CallOutcome<T>>,
+) {
+  const root = useRootStore()
+
+  async function get(query: QueryRecord): Promise<T> {
+    const outcome = await load(query)
+    if (outcome.ok) return outcome.value
+    notifyError('Could not get workout')
+    return {} as T
+  }
+
+  function cached(query: QueryRecord, options: { fresh?: boolean } = {}): Promise<T> {
+    if (options.fresh) root.actionCache.drop(actionName, query)
+    return root.actionCache.run(actionName, query, screenCacheLifetimeMs, () => get(query))
+  }
+
+  return { get, cached }
+}
