@@ -1,7 +1,8 @@
 // Memory over screen changes: the heap (after a full collection) and the document's nodes, before and
 // after 50 round trips between the schedule and the output report; flat means within 10 %. The heap
 // holds the engine's compiled code too, which grows while the code gets optimised, and the records of
-// the page's requests that the DevTools protocol keeps for the benchmark.
+// the page's requests that the DevTools protocol keeps for the benchmark; a heap snapshot without
+// those shows what the app itself holds.
 import type { CDPSession, Page } from 'puppeteer-core'
 import { demoAccounts } from '../../demo-server/app'
 import { launchBrowser, openPhonePage, storeToken, watch, watchedTime, type Content } from './browser'
@@ -48,13 +49,45 @@ async function roundTrip(page: Page): Promise<void> {
 const settle = (page: Page) =>
   page.waitForNetworkIdle({ idleTime: 1000, timeout: 10_000 }).catch(() => undefined)
 
+/** Kept by the engine and the protocol, not by the app: compiled code, and the records of the requests. */
+const notTheApps = (type: string, name: string) =>
+  type === 'code' || /^blink::(NetworkResourcesData|XHRReplayData)/.test(name)
+
+/** The bytes of a heap snapshot's objects (a full collection comes first) that the app holds. */
+async function appObjectBytes(session: CDPSession): Promise<number> {
+  let text = ''
+  const onChunk = ({ chunk }: { chunk: string }) => void (text += chunk)
+  session.on('HeapProfiler.addHeapSnapshotChunk', onChunk)
+  await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
+  session.off('HeapProfiler.addHeapSnapshotChunk', onChunk)
+  const snapshot = JSON.parse(text) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } }
+    nodes: number[]
+    strings: string[]
+  }
+  const fields = snapshot.snapshot.meta.node_fields
+  const [type, name, size] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field)) as [
+    number,
+    number,
+    number,
+  ]
+  const types = snapshot.snapshot.meta.node_types[0]
+  let bytes = 0
+  for (let at = 0; at < snapshot.nodes.length; at += fields.length) {
+    const nodeType = types[snapshot.nodes[at + type]!] ?? ''
+    if (!notTheApps(nodeType, snapshot.strings[snapshot.nodes[at + name]!] ?? ''))
+      bytes += snapshot.nodes[at + size]!
+  }
+  return bytes
+}
+
 async function reading(session: CDPSession) {
   // Twice: a collection can leave garbage that only the next one frees.
   await session.send('HeapProfiler.collectGarbage')
   await session.send('HeapProfiler.collectGarbage')
   const { usedSize } = await session.send('Runtime.getHeapUsage')
   const { nodes, jsEventListeners } = await session.send('Memory.getDOMCounters')
-  return { heap: usedSize, nodes, listeners: jsEventListeners }
+  return { heap: usedSize, appObjects: await appObjectBytes(session), nodes, listeners: jsEventListeners }
 }
 
 export async function benchLeak(environment: BenchEnvironment) {
@@ -88,6 +121,12 @@ export async function benchLeak(environment: BenchEnvironment) {
           kib(before.heap),
           kib(after.heap),
           change(before.heap, after.heap),
+        ],
+        [
+          'heap objects without compiled code and the protocol’s request records (snapshot)',
+          kib(before.appObjects),
+          kib(after.appObjects),
+          change(before.appObjects, after.appObjects),
         ],
         ['DOM nodes', String(before.nodes), String(after.nodes), change(before.nodes, after.nodes)],
         [

@@ -1,5 +1,5 @@
 // Long lists at 4× CPU: each list is filled to 1,000 rows by scrolling (its pages load as the end comes
-// near), then scrolled from the top to the end with the wheel, then a row in the middle is tapped. The
+// near), then scrolled from the top to the end, then a row in the middle is tapped. The
 // longest task of each phase comes from a PerformanceObserver of long tasks; the tap's latency is the
 // longest event of its interaction (Event Timing: from the input to the next frame), as INP counts it.
 import type { Page } from 'puppeteer-core'
@@ -75,20 +75,28 @@ async function fill(page: Page, rows: string): Promise<number> {
   return count
 }
 
-/** From the top to the end with the wheel, as a finger flicks, a frame's worth at a time. */
+/**
+ * From the top to the end, 120 px a frame as a quick finger moves the list. Scrolled from the page
+ * itself: a mouse wheel would add the hover changes of every row passing under the pointer, which a
+ * phone never has, and the headless browser's synthesized touch swipes do not scroll the page.
+ */
 async function scrollThrough(page: Page): Promise<void> {
   await page.evaluate(() => window.scrollTo(0, 0))
   await pause(300)
-  await page.mouse.move(195, 500)
-  for (let step = 0; step < 400; step++) {
-    await page.mouse.wheel({ deltaY: 600 })
-    await pause(16)
-    const atEnd = await page.evaluate(
-      () => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 2,
-    )
-    if (atEnd) break
-  }
+  await page.evaluate(scrollToEndSource)
 }
+
+/** Plain source, as the probe's: the runner's transform would name the frame callback with a helper the page lacks. */
+const scrollToEndSource = `new Promise((resolve) => {
+  let frames = 0
+  const step = () => {
+    window.scrollBy(0, 120)
+    const atEnd = window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 2
+    if (atEnd || ++frames > 5000) resolve()
+    else requestAnimationFrame(step)
+  }
+  requestAnimationFrame(step)
+})`
 
 async function measureList(environment: BenchEnvironment, list: LongList) {
   const token = await environment.signIn(anna)
