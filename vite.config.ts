@@ -6,6 +6,7 @@ import { apiPreconnect } from './build/apiPreconnect.ts'
 import { axiosXhrOnly } from './build/axiosXhrOnly.ts'
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts'
 import { firstScreenChunks } from './build/firstScreenChunk.ts'
+import { laterScreenChunks } from './build/laterScreenChunk.ts'
 import { firstScreenPreload } from './build/firstScreenPreload.ts'
 import { namedIcons } from './build/namedIcons.ts'
 import { quasarDefaultLang } from './build/quasarDefaultLang.ts'
@@ -62,7 +63,9 @@ export default defineConfig({
     outDir: 'dist',
     manifest: true,
     chunkSizeWarningLimit: 700,
-    rolldownOptions: { output: { codeSplitting: { groups: firstScreenChunks(root) } } },
+    rolldownOptions: {
+      output: { codeSplitting: { groups: [...firstScreenChunks(root), ...laterScreenChunks(root)] } },
+    },
   },
   server: { host: '127.0.0.1', port: 5173, watch: { ignored: ['**/.e2e-build/**', '**/test-results/**'] } },
   preview: { host: '127.0.0.1' },

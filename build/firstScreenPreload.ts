@@ -10,20 +10,26 @@ export interface EarlyFile {
 }
 
 /**
- * The page's own script that starts, with the entry, the download of the dashboard's files when the
- * app will open on it: a token is stored (on the web the device keeps it in local storage) and the
- * address is the dashboard's. Otherwise the screen's files load once the entry has run, as they would
- * anyway; on a slow network that is a second round of requests after the entry's.
+ * The page's own script that starts, with the entry, the download of the first screen's files when a
+ * token is stored (on the web the device keeps it in local storage): at the dashboard's address the
+ * main frame's files; at the address of another screen of the main frame (a link from a push message
+ * or a bookmark) those and the files every other screen waits for, the complete stylesheet and the
+ * screens' icons. The sign-in screen and the screens outside the main frame fetch nothing early.
+ * Otherwise the files load once the entry has run, as they would anyway; on a slow network that is a
+ * second round of requests after the entry's.
  */
-export function firstScreenPreloadScript(files: EarlyFile[]): string {
-  const links = JSON.stringify(
-    files.map(({ href, kind }) => [href, kind === 'module' ? 'modulepreload' : 'preload']),
-  )
+export function firstScreenPreloadScript(frame: EarlyFile[], laterScreens: EarlyFile[]): string {
+  const links = (files: EarlyFile[]) =>
+    JSON.stringify(files.map(({ href, kind }) => [href, kind === 'module' ? 'modulepreload' : 'preload']))
   return [
     '(function () {',
     '  try {',
-    "    if (!localStorage.getItem('token') || !/^(#\\/?)?(\\?.*)?$/.test(location.hash)) return;",
-    `    var files = ${links};`,
+    "    if (!localStorage.getItem('token')) return;",
+    '    var hash = location.hash;',
+    '    var dashboard = /^(#\\/?)?(\\?.*)?$/.test(hash);',
+    `    if (!dashboard && /^#\\/?(${outsideMainFrame.join('|')})([/?]|$)/.test(hash)) return;`,
+    `    var files = ${links(frame)};`,
+    `    if (!dashboard) files = files.concat(${links(laterScreens)});`,
     '    files.forEach(function (file) {',
     "      var link = document.createElement('link');",
     '      link.rel = file[1];',
@@ -38,6 +44,9 @@ export function firstScreenPreloadScript(files: EarlyFile[]): string {
     '})();',
   ].join('\n')
 }
+
+/** The addresses of the screens outside the main frame: the sign-in screen, the obsolete-build notice, the CRM pages. */
+const outsideMainFrame = ['auth', 'obsolete', 'qrscan', 'generalQr']
 
 /** The files of the main layout and the dashboard in a build: the frame's chunk, its styles, its icons. */
 export function firstScreenFiles(bundle: OutputBundle, base: string): EarlyFile[] {
@@ -55,7 +64,32 @@ export function firstScreenFiles(bundle: OutputBundle, base: string): EarlyFile[
   ]
 }
 
-/** Puts the early start of the dashboard's downloads into the production page's head. */
+/** What every screen but the first ones waits for in a build: the complete stylesheet and the screens' icons. */
+export function laterScreenFiles(bundle: OutputBundle, base: string): EarlyFile[] {
+  const items = Object.values(bundle)
+  // A stylesheet imported on its own leaves no chunk, only its file.
+  const styles = items.find(
+    (item) =>
+      item.type === 'asset' &&
+      item.fileName.endsWith('.css') &&
+      item.names.includes(laterScreenModules.styles),
+  )
+  const icons = items.find(
+    (item): item is OutputChunk =>
+      item.type === 'chunk' && Boolean(item.facadeModuleId?.endsWith(laterScreenModules.icons)),
+  )
+  if (!styles || !icons)
+    throw new Error('The build has no complete stylesheet or no chunk of the screen icons')
+  return [
+    { href: base + styles.fileName, kind: 'style' },
+    { href: base + icons.fileName, kind: 'module' },
+  ]
+}
+
+/** The complete stylesheet's file (src/core/styles.ts) and the module of the screens' icons. */
+const laterScreenModules = { styles: 'full.css', icons: 'src/core/icons/screenIcons.ts' }
+
+/** Puts the early start of the first screen's downloads into the production page's head. */
 export function firstScreenPreload(): Plugin {
   let base = './'
   return {
@@ -71,7 +105,10 @@ export function firstScreenPreload(): Plugin {
         context.bundle
           ? insertAfterCharset(
               html,
-              `<script>${firstScreenPreloadScript(firstScreenFiles(context.bundle, base))}</script>`,
+              `<script>${firstScreenPreloadScript(
+                firstScreenFiles(context.bundle, base),
+                laterScreenFiles(context.bundle, base),
+              )}</script>`,
             )
           : html,
     },

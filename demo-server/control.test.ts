@@ -169,3 +169,27 @@ describe('control API', () => {
     expect(answer.json).toEqual({ message: 'Not Found' })
   })
 })
+
+describe('long lists', () => {
+  it('adds the rows asked to each list of the employee, and refuses other counts or employees', async () => {
+    const { call, signIn } = createTestServer()
+    const token = await signIn()
+    for (const json of [
+      { employeeId: 101, rows: 0 },
+      { employeeId: 101, rows: 5001 },
+      { employeeId: 999, rows: 10 },
+    ]) {
+      expect((await call('POST', '/__control/long-lists', { json })).status).toBe(422)
+    }
+    expect(
+      (await call('POST', '/__control/long-lists', { json: { employeeId: 101, rows: 1000 } })).status,
+    ).toBe(200)
+    const notifications = await call('GET', '/api/master/notifications?limit=30&offset=1000', { token })
+    // The seed's own 35 follow the thousand new ones, the newest first.
+    expect(notifications.json.data).toHaveLength(30)
+    const photos = await call('GET', '/api/master/images?type=photo&limit=1&offset=0', { token })
+    expect(photos.json.data.data.total).toBe(1045)
+    const picture = await call('GET', '/content/portfolio/101/long-1000.jpg')
+    expect(picture.status).toBe(200)
+  })
+})

@@ -1,7 +1,8 @@
 import type { Hono, MiddlewareHandler } from 'hono'
 import { demoAccounts } from '../seed'
+import { addLongLists } from '../seed/longLists'
 import { expireTokens } from '../sessions'
-import { resetState } from '../state'
+import { findEmployee, resetState } from '../state'
 import { readInput } from '../http/body'
 import type { DemoEnv, DemoServerContext } from '../http/context'
 import { invalid, rule } from '../http/validation'
@@ -21,6 +22,8 @@ export interface DemoControl {
   setVersionMin(min: number): void
   /** The last password sent by SMS, by phone. */
   sms(): Record<string, string>
+  /** `rows` more days of shifts, notifications, cash orders and photos for the employee; false for an unknown one. */
+  addLongLists(employeeId: number, rows: number): boolean
 }
 
 export function createControl(
@@ -43,8 +46,16 @@ export function createControl(
       server.state.versionMin = min
     },
     sms: () => ({ ...server.state.smsPasswords }),
+    addLongLists(employeeId, rows) {
+      if (!findEmployee(server.state, employeeId)) return false
+      addLongLists(server.state, server.now(), employeeId, rows)
+      return true
+    },
   }
 }
+
+/** Enough for the benchmark's lists, small enough to keep the demo's memory and answers light. */
+const maxLongListRows = 5000
 
 const jsonType = /^application\/json\s*(;|$)/i
 
@@ -91,5 +102,15 @@ export function registerControlRoutes(app: Hono<DemoEnv>, control: DemoControl):
     return c.json(done)
   })
   app.get('/__control/sms', (c) => c.json(control.sms()))
+  app.post('/__control/long-lists', async (c) => {
+    const { employeeId, rows } = (await readInput(c)) ?? {}
+    if (typeof rows !== 'number' || !Number.isInteger(rows) || rows < 1 || rows > maxLongListRows) {
+      return invalid(c, { rows: [`The rows must be an integer from 1 to ${maxLongListRows}`] })
+    }
+    if (typeof employeeId !== 'number' || !control.addLongLists(employeeId, rows)) {
+      return invalid(c, { employeeId: ['The employeeId names no demo employee'] })
+    }
+    return c.json(done)
+  })
   app.get('/__control/accounts', (c) => c.json(demoAccounts))
 }

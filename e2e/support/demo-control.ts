@@ -20,6 +20,8 @@ export interface DemoControlClient {
   setVersionMin(min: number): Promise<void>
   /** The last password sent by SMS to the phone. */
   sms(phone: string): Promise<string | undefined>
+  /** `rows` more shifts, notifications, cash orders and photos for the employee, for long-list runs. */
+  addLongLists(employeeId: number, rows: number): Promise<void>
 }
 
 function matchesPath(url: string, path: string | RegExp): boolean {
@@ -61,5 +63,6 @@ export function createDemoControl(apiUrl: string): DemoControlClient {
       const sent = (await send('GET', 'sms')) as Record<string, string>
       return Object.hasOwn(sent, phone) ? sent[phone] : undefined
     },
+    addLongLists: async (employeeId, rows) => void (await send('POST', 'long-lists', { employeeId, rows })),
   }
 }

@@ -1,5 +1,6 @@
 import type { RouteComponent } from 'vue-router'
 import { permissionKeys } from '@/core/permissions'
+import { loadDragLibrary } from '@/core/dashboard/dragLibrary'
 
 /** Which frame shows a screen: the main layout, the sign-in layout, or none. */
 export type Frame = 'main' | 'blank' | 'none'
@@ -42,7 +43,12 @@ export const routeTable: AppRoute[] = [
     localizationName: 'Дашборд',
     appMetricaName: 'Дашборд',
     requiresAuth: true,
-    component: () => import('@/core/pages/DashboardPage.vue'),
+    // The tiles' drag library follows the dashboard's code, and only the dashboard's.
+    component: () =>
+      import('@/core/pages/DashboardPage.vue').then((page) => {
+        loadDragLibrary().catch(() => undefined)
+        return page
+      }),
   },
   {
     path: '/qrscan',

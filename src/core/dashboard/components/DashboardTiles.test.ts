@@ -37,3 +37,26 @@ describe('DashboardTiles', () => {
     second.unmount()
   })
 })
+
+describe('the drag library', () => {
+  afterEach(() => {
+    vi.doUnmock('vue-draggable-plus')
+    vi.resetModules()
+  })
+
+  it('is fetched by the dashboard’s route, not by the main frame’s code that other screens load too', async () => {
+    const fetched = vi.fn()
+    vi.doMock('vue-draggable-plus', async () => {
+      fetched()
+      return { VueDraggable: { template: '<section><slot /></section>' } }
+    })
+    await import('./DashboardTiles.vue')
+    await flushPromises()
+    expect(fetched).not.toHaveBeenCalled()
+
+    const { routeTable } = await import('@/core/router/routeTable')
+    await routeTable.find((route) => route.name === 'Main')?.component?.()
+    await flushPromises()
+    expect(fetched).toHaveBeenCalledTimes(1)
+  })
+})

@@ -1,0 +1,91 @@
+import path from 'node:path'
+import { describe, expect, it } from 'vitest'
+import { laterScreenChunks } from './laterScreenChunk'
+
+const root = '/app'
+const at = (name: string) => path.join(root, name)
+
+/** A module graph: each module with its static imports, the route table with its screens, and code of a size. */
+function graph(imports: Record<string, string[]>, screens: string[], large: string[]) {
+  return {
+    getModuleInfo: (id: string) => {
+      const name = path.relative(root, id)
+      if (!(name in imports)) return null
+      return {
+        importedIds: (imports[name] ?? []).map(at),
+        dynamicallyImportedIds: name === 'src/core/router/routeTable.ts' ? screens.map(at) : [],
+        code: 'x'.repeat(large.includes(name) ? 8000 : 100),
+      }
+    },
+  }
+}
+
+const app = graph(
+  {
+    'src/core/router/routeTable.ts': [],
+    'src/core/layouts/AppLayout.vue': ['src/core/components/Spinner.vue'],
+    'src/core/pages/DashboardPage.vue': [],
+    'src/core/layouts/BlankLayout.vue': [],
+    'src/core/pages/AuthPage.vue': ['quasar/QInput.js', 'src/core/format/formRules.ts'],
+    'src/finance/pages/RkoPage.vue': ['src/finance/ReportPage.vue', 'src/core/components/Spinner.vue'],
+    'src/finance/pages/WorkoutPage.vue': [
+      'src/finance/ReportPage.vue',
+      'src/finance/bigTable.ts',
+      'src/core/format/formRules.ts',
+      'quasar/QSeparator.js',
+    ],
+    'src/profile/pages/SettingsPage.vue': [
+      'src/finance/bigTable.ts',
+      'quasar/QSeparator.js',
+      'quasar/QInput.js',
+    ],
+    'src/schedule/pages/SchedulePage.vue': ['src/schedule/only.ts'],
+    'src/finance/ReportPage.vue': [],
+    'src/finance/bigTable.ts': [],
+    'src/schedule/only.ts': [],
+    'src/core/components/Spinner.vue': [],
+    'src/core/format/formRules.ts': [],
+    'quasar/QSeparator.js': [],
+    'quasar/QInput.js': [],
+  },
+  [
+    'src/core/pages/DashboardPage.vue',
+    'src/core/pages/AuthPage.vue',
+    'src/finance/pages/RkoPage.vue',
+    'src/finance/pages/WorkoutPage.vue',
+    'src/profile/pages/SettingsPage.vue',
+    'src/schedule/pages/SchedulePage.vue',
+  ],
+  ['src/finance/bigTable.ts'],
+)
+
+describe('the chunk the later screens share', () => {
+  it('takes the app’s small modules two later screens import, and nothing a first screen loads', () => {
+    const [group] = laterScreenChunks(root)
+    const chunkOf = (name: string) => group?.name(at(name), app) ?? 'elsewhere'
+    expect(
+      Object.fromEntries(
+        [
+          'src/finance/ReportPage.vue',
+          'src/finance/bigTable.ts',
+          'src/schedule/only.ts',
+          'src/core/components/Spinner.vue',
+          'src/core/format/formRules.ts',
+          'quasar/QSeparator.js',
+          'src/finance/pages/RkoPage.vue',
+        ].map((name) => [name, chunkOf(name)]),
+      ),
+    ).toEqual({
+      'src/finance/ReportPage.vue': 'screens',
+      // Too large to ride along with screens that do not use it.
+      'src/finance/bigTable.ts': 'elsewhere',
+      'src/schedule/only.ts': 'elsewhere',
+      // The main frame's and the sign-in screen's modules stay with them.
+      'src/core/components/Spinner.vue': 'elsewhere',
+      'src/core/format/formRules.ts': 'elsewhere',
+      'quasar/QSeparator.js': 'elsewhere',
+      // Each screen stays a chunk of its own.
+      'src/finance/pages/RkoPage.vue': 'elsewhere',
+    })
+  })
+})
