@@ -233,6 +233,7 @@ test.describe('appeals', () => {
     await expect
       .poll(async () => (await demo.log({ path: '/api/master/tickets/327/message' })).length)
       .toBe(1)
+    await expect(notice(page, 'Сообщение не отправлено')).toBeVisible()
     await expect(dialog.getByRole('status')).toHaveCount(0)
     await expect(field).toHaveValue('Адрес: ул. Тверская, 12')
     await expect(dialog.locator('.appeal-message')).toHaveCount(2)

@@ -1,7 +1,7 @@
 import { reactive, ref } from 'vue'
 import dayjs from '@/core/format/dayjs'
 import { format } from '@/core/format'
-import { notifySuccess } from '@/core/notify'
+import { notifyError, notifySuccess } from '@/core/notify'
 import { usePagedList } from '@/core/composables/usePagedList'
 import { useNotificationsStore } from '@/core/stores/notifications'
 import { useRootStore } from '@/core/stores/root'
@@ -45,7 +45,10 @@ export function useNotificationList() {
     busy.add(id)
     const outcome = await markNotificationRead(id)
     busy.delete(id)
-    if (!outcome.ok) return
+    if (!outcome.ok) {
+      notifyError('Не удалось отметить уведомление')
+      return
+    }
     const readAt = dayjs().format(format.serverDateFull)
     list.items.value = list.items.value.map((item) => (item.id === id ? { ...item, read_at: readAt } : item))
     lowerUnreadCount()
