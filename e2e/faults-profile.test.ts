@@ -41,6 +41,29 @@ const rows: PartRow[] = [
     emptyText: 'Сертификатов пока нет',
     content: (page) => page.getByText('Активные сертификаты'),
   },
+  {
+    path: '/notifications',
+    screenTitle: 'Уведомления',
+    account: anna,
+    calls: get('/api/master/schedules/plan'),
+    content: (page) => page.getByRole('link', { name: /^Предложение графика/ }).first(),
+  },
+  {
+    path: '/notifications',
+    screenTitle: 'Уведомления',
+    account: anna,
+    calls: get('/api/master/notifications'),
+    emptyText: 'Новых уведомлений пока нет',
+    content: (page) => page.getByRole('list', { name: 'Уведомления' }),
+  },
+  {
+    path: '/best-photos',
+    screenTitle: 'Портфолио',
+    account: anna,
+    calls: get('/api/master/images'),
+    emptyText: 'У Вас пока нет фотографий работ',
+    content: (page) => page.getByRole('checkbox').first(),
+  },
 ]
 
 /** The addresses, query included, of the requests the page sends for the calls. */
@@ -62,7 +85,13 @@ test.describe('profile screens: a failed load shows the failure block and recove
   for (const row of rows) {
     for (const kindName of ['a server error', 'no answer'] as const) {
       const kind = faultKinds[kindName]!
-      test(`${row.path}: ${kindName}`, async ({ page, demo, openAs, allowConsoleErrors, checkA11y }) => {
+      test(`${row.path}, ${row.calls.map((call) => call.path).join(' ')}: ${kindName}`, async ({
+        page,
+        demo,
+        openAs,
+        allowConsoleErrors,
+        checkA11y,
+      }) => {
         allowConsoleErrors(...kind.consoleLines)
         const sent = recordRequests(page, row.calls)
         const faults = await Promise.all(row.calls.map((call) => kind.apply(call, page, demo)))
