@@ -2,7 +2,8 @@ import type { Locator, Page, Request } from '@playwright/test'
 import { faultKinds, type Call } from './faults/faultKinds'
 import { demoAccounts, expect, test, type DemoAccount } from './support/fixtures'
 
-const anna = demoAccounts[0]! // every permission, news, certificates, photos and services
+const anna = demoAccounts[0]! // every permission, news, certificates, photos and services; the appeal form
+const olga = demoAccounts[2]! // the office face of the appeals, with appeals
 
 /** A part of a profile screen filled by its opening calls, and what shows it once they answer. */
 interface PartRow {
@@ -64,6 +65,21 @@ const rows: PartRow[] = [
     emptyText: 'У Вас пока нет фотографий работ',
     content: (page) => page.getByRole('checkbox').first(),
   },
+  {
+    path: '/appeal',
+    screenTitle: 'Обращения',
+    account: olga,
+    calls: get('/api/master/tickets/'),
+    emptyText: 'Обращений пока нет',
+    content: (page) => page.locator('.appeal-entry').filter({ hasText: 'Справка 2-НДФЛ' }),
+  },
+  ...['/api/master/tickets/subjects', '/api/master/units/available_for_employer'].map((path) => ({
+    path: '/appeal',
+    screenTitle: 'Обращения',
+    account: anna,
+    calls: get(path),
+    content: (page: Page) => page.getByLabel('Причина обращения'),
+  })),
 ]
 
 /** The addresses, query included, of the requests the page sends for the calls. */
