@@ -73,6 +73,14 @@ const rows: PartRow[] = [
     emptyText: 'Обращений пока нет',
     content: (page) => page.locator('.appeal-entry').filter({ hasText: 'Справка 2-НДФЛ' }),
   },
+  {
+    path: '/services',
+    screenTitle: 'Услуги',
+    account: anna,
+    calls: get('/api/crm/service/category'),
+    emptyText: 'Нет данных',
+    content: (page) => page.getByRole('button', { name: 'Маникюр' }),
+  },
   ...['/api/master/tickets/subjects', '/api/master/units/available_for_employer'].map((path) => ({
     path: '/appeal',
     screenTitle: 'Обращения',
