@@ -4,6 +4,7 @@ import { demoAccounts, expect, test, type DemoAccount } from './support/fixtures
 
 const anna = demoAccounts[0]! // every permission, news, certificates, photos and services; the appeal form
 const olga = demoAccounts[2]! // the office face of the appeals, with appeals
+const darya = demoAccounts[3]! // self-employed with bank details and auto-schedule preferences
 
 /** A part of a profile screen filled by its opening calls, and what shows it once they answer. */
 interface PartRow {
@@ -14,6 +15,8 @@ interface PartRow {
   /** The empty text the part must not show while it failed. */
   emptyText?: string
   content: (page: Page) => Locator
+  /** What opens the part before its content can be seen. */
+  reveal?: (page: Page) => Promise<void>
 }
 
 const get = (...paths: string[]): Call[] => paths.map((path) => ({ method: 'GET', path }))
@@ -81,6 +84,21 @@ const rows: PartRow[] = [
     emptyText: 'Нет данных',
     content: (page) => page.getByRole('button', { name: 'Маникюр' }),
   },
+  ...['/api/master/units', '/schedule-service/options'].map((path) => ({
+    path: '/settings',
+    screenTitle: 'Настройки',
+    account: darya,
+    calls: get(path),
+    content: (page: Page) => page.getByRole('radiogroup').nth(1),
+  })),
+  {
+    path: '/settings',
+    screenTitle: 'Настройки',
+    account: darya,
+    calls: get('/api/master/self-employed/payments/details'),
+    content: (page) => page.getByLabel('Бик', { exact: true }),
+    reveal: (page) => page.getByRole('button', { name: 'Настройки самозанятых' }).click(),
+  },
   ...['/api/master/tickets/subjects', '/api/master/units/available_for_employer'].map((path) => ({
     path: '/appeal',
     screenTitle: 'Обращения',
@@ -130,6 +148,8 @@ test.describe('profile screens: a failed load shows the failure block and recove
         sent.length = 0
         for (const fault of faults) await fault.lift()
         await page.getByRole('button', { name: 'Повторить' }).click()
+        await expect(failureBlock(page)).toHaveCount(0)
+        await row.reveal?.(page)
         await expect(row.content(page)).toBeVisible()
         await expect(failureBlock(page)).toHaveCount(0)
         await page.waitForLoadState('networkidle')
