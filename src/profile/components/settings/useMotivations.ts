@@ -50,21 +50,14 @@ export function useMotivations(input: MotivationsInput) {
   }
 
   /** The studio list, then the stored rows; a retry asks only for what has not answered yet. */
-  let studiosAnswered = false
   async function load() {
-    if (!studiosAnswered) {
+    if (!state.value.options.length) {
       const studios = await store.getStudios()
-      if (!studios) {
-        failed.value = true
-        return
-      }
-      studiosAnswered = true
+      if (!studios) return (failed.value = true)
       const neighbours = neighbouringStudios(studios, input.unitId, input.focusGroupUnits)
       state.value = { options: initialOptions(neighbours), hoursLocked: false }
     }
-    const answered = await reload()
-    failed.value = !answered
-    if (answered) loading.value = false
+    loading.value = failed.value = !(await reload())
   }
   const { busy: retrying, run } = useBusy()
   const retry = () => run(load)
