@@ -59,7 +59,7 @@ test.describe('appeals', () => {
     await expect(field(page, 'Студия')).toContainText('Varnelle на Тверской')
   })
 
-  test('an employee without a work position gets the list face, empty but for its button', async ({
+  test('an employee without a work position gets the list face: its empty text and its button', async ({
     page,
     checkA11y,
     openAs,
@@ -67,6 +67,7 @@ test.describe('appeals', () => {
     await openAs(ekaterina, '/appeal')
     await expect(page.getByRole('button', { name: 'Добавить обращение' })).toBeVisible()
     await expect(entries(page)).toHaveCount(0)
+    await expect(page.getByText('Обращений пока нет')).toBeVisible()
     await expect(page.getByLabel('Причина обращения')).toHaveCount(0)
     await checkA11y(page)
   })
@@ -233,6 +234,7 @@ test.describe('appeals', () => {
     await expect
       .poll(async () => (await demo.log({ path: '/api/master/tickets/327/message' })).length)
       .toBe(1)
+    await expect(notice(page, 'Сообщение не отправлено')).toBeVisible()
     await expect(dialog.getByRole('status')).toHaveCount(0)
     await expect(field).toHaveValue('Адрес: ул. Тверская, 12')
     await expect(dialog.locator('.appeal-message')).toHaveCount(2)

@@ -82,7 +82,7 @@ test.describe('certificates', () => {
     await expect(page.getByText('Сертификатов пока нет')).toBeVisible()
   })
 
-  test('tells a failed load and shows the empty text', async ({
+  test('tells a failed load and shows the failure block, not the empty text', async ({
     page,
     checkA11y,
     openAs,
@@ -92,7 +92,8 @@ test.describe('certificates', () => {
     await openAs(anna, '/certificate')
     const notice = page.getByRole('alert').filter({ hasText: 'Ошибка получения сертификатов' })
     await expect(notice).toBeVisible()
-    await expect(page.getByText('Сертификатов пока нет')).toBeVisible()
+    await expect(page.getByRole('alert').filter({ hasText: 'Не удалось загрузить данные' })).toBeVisible()
+    await expect(page.getByText('Сертификатов пока нет')).toHaveCount(0)
     // Checked once the notice has faded: axe reads its colours mid-animation otherwise.
     await expect(notice).toBeHidden({ timeout: 8000 })
     await checkA11y(page)

@@ -37,15 +37,19 @@ test.describe('news', () => {
     await checkA11y(page)
   })
 
-  test('a failed load shows the empty text and no notice', async ({ page, openAs, failWithServerError }) => {
+  test('a failed load shows the failure block, not the empty text, and no notice', async ({
+    page,
+    openAs,
+    failWithServerError,
+  }) => {
     await failWithServerError({
       method: 'GET',
       path: '/api/master/news',
       body: { message: 'Server Error' },
     })
     await openAs(anna, '/news')
-    await expect(page.getByText('Новостей пока нет')).toBeVisible()
-    await expect(page.getByRole('alert')).toHaveCount(0)
+    await expect(page.getByRole('alert')).toHaveText('Не удалось загрузить данные')
+    await expect(page.getByText('Новостей пока нет')).toHaveCount(0)
   })
 
   test('shows the loading dots until the answer', async ({ page, demo, openAs }) => {

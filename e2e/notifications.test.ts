@@ -72,7 +72,7 @@ test.describe('notification list', () => {
     expect(await demo.log({ path: '/api/master/notifications' })).toHaveLength(1)
   })
 
-  test('a failed mark leaves the notification unread and shows nothing', async ({
+  test('a failed mark leaves the notification unread, its button in place, and says so', async ({
     page,
     demo,
     allowConsoleErrors,
@@ -91,9 +91,8 @@ test.describe('notification list', () => {
     await expect
       .poll(async () => (await demo.log({ method: 'POST', path: '/api/master/notifications/*' })).length)
       .toBe(1)
-    await page.waitForTimeout(300)
+    await expect(page.getByRole('alert').filter({ hasText: 'Не удалось отметить уведомление' })).toBeVisible()
     await expect(unreadButtons(page)).toHaveCount(2)
-    await expect(page.getByRole('alert')).toHaveCount(0)
   })
 
   test('with neither offers nor notifications shows the empty text', async ({ page, checkA11y, openAs }) => {

@@ -104,7 +104,7 @@ test.describe('portfolio', () => {
     expect(await demo.log({ method: 'POST', path: '/api/master/add-best-image' })).toHaveLength(2)
   })
 
-  test('a failing photo page is asked again only after a pause', async ({
+  test('a failing photo page shows the failure block and is asked again only on "Повторить"', async ({
     page,
     demo,
     openAs,
@@ -117,14 +117,17 @@ test.describe('portfolio', () => {
       times: 0,
     })
     await openAs(anna, '/best-photos')
-    await expect(page.getByText('У Вас пока нет фотографий работ')).toBeVisible()
+    await expect(page.getByRole('alert')).toHaveText('Не удалось загрузить данные')
+    await expect(page.getByText('У Вас пока нет фотографий работ')).toHaveCount(0)
     for (let n = 0; n < 5; n++) {
       await page.mouse.wheel(0, 200)
       await page.waitForTimeout(200)
     }
-    expect((await imagePages(demo)).length).toBeLessThanOrEqual(2)
+    expect(await imagePages(demo)).toEqual(['/api/master/images?offset=0&limit=20&type=photo'])
     await demo.clearFaults()
-    await expect(tiles(page)).toHaveCount(20, { timeout: 8000 })
+    await page.getByRole('button', { name: 'Повторить' }).click()
+    await expect(tiles(page)).toHaveCount(20)
+    await expect(page.getByRole('alert')).toHaveCount(0)
   })
 
   test('an upper-case ending is asked for unchanged, and a photo without a name asks nothing', async ({

@@ -22,7 +22,7 @@ test.describe('profile screens with odd answers', () => {
       { path: '/schedule-service/options', status: 200, body: { data: [] } },
     ],
   ] as const) {
-    test(`the preferences show their title alone after ${name}`, async ({
+    test(`the preferences show the failure block under their title after ${name}`, async ({
       page,
       demo,
       allowConsoleErrors,
@@ -36,7 +36,7 @@ test.describe('profile screens with odd answers', () => {
       // No answer rows: the one radio group left is the theme's.
       await expect(page.getByRole('radiogroup')).toHaveCount(1)
       await expect(page.getByRole('radiogroup')).toHaveAccessibleName('Тема')
-      await expect(page.getByRole('alert')).toHaveCount(0)
+      await expect(page.getByRole('alert')).toHaveText('Не удалось загрузить данные')
     })
   }
 

@@ -64,8 +64,9 @@ test.describe('services list', () => {
     expect(asked.map((entry) => entry.url)).toEqual([`${categoriesPath}?with=services`])
   })
 
-  test('shows "Нет данных" to an employee without services and after a failure', async ({
+  test('shows "Нет данных" to an employee without services only; a failure shows the block, asked again on return', async ({
     page,
+    demo,
     signIn,
     openAs,
     failWithServerError,
@@ -73,13 +74,22 @@ test.describe('services list', () => {
     await openAs(olga, '/services')
     await expect(page.getByText('Нет данных')).toBeVisible()
 
-    await failWithServerError({ path: categoriesPath }, /service\/category/)
+    await failWithServerError({ method: 'GET', path: categoriesPath, times: 0 }, /service\/category/)
     await signIn(anna)
     await page.reload()
     await expect(
       page.getByRole('alert').filter({ hasText: 'Could not get service categories' }),
     ).toBeVisible()
-    await expect(page.getByText('Нет данных')).toBeVisible()
+    await expect(page.getByRole('alert').filter({ hasText: 'Не удалось загрузить данные' })).toBeVisible()
+    await expect(page.getByText('Нет данных')).toHaveCount(0)
     await expect(page.locator('.q-page').getByRole('status')).toHaveCount(0)
+
+    // The failed answer was not cached: coming back within the cache's lifetime asks again.
+    await demo.clearFaults()
+    await demo.clearLog()
+    await page.goto(page.url().replace('#/services', '#/news'))
+    await page.goto(page.url().replace('#/news', '#/services'))
+    await expect(page.getByRole('button', { name: 'Маникюр' })).toBeVisible()
+    expect(await demo.log({ method: 'GET', path: categoriesPath })).toHaveLength(1)
   })
 })

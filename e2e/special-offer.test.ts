@@ -68,17 +68,41 @@ test.describe('special offer', () => {
     await expect(page).toHaveURL(/#\/$/)
   })
 
-  test('a failed load shows the red notice and an empty page', async ({
+  test('a failed load shows the red notice and the failure block', async ({
     page,
     allowConsoleErrors,
     openAs,
   }) => {
     allowConsoleErrors(/status of 404/)
     await openAs(anna, '/special-offers/99')
-    await expect(page.getByRole('alert')).toHaveText('Ошибка загрузки специальных предложений')
+    await expect(page.getByRole('alert')).toHaveText([
+      'Не удалось загрузить данные',
+      'Ошибка загрузки специальных предложений',
+    ])
     await expect(offerTitle(page)).toHaveCount(0)
     await expect(page.getByRole('status', { name: 'Загрузка' })).toHaveCount(0)
   })
+
+  for (const [name, body] of [
+    ['data: null', { result: 'success', data: null }],
+    ['an item without its fields', { result: 'success', data: { data: { items: [{ id: 5 }] } } }],
+    ['malformed JSON', '{"result":"success","data":{"data":'],
+  ] as const) {
+    test(`an unreadable answer (${name}) shows the failure block, and it recovers`, async ({
+      page,
+      demo,
+      openAs,
+    }) => {
+      await demo.fault({ method: 'GET', path: '/api/master/specialOffers/12', status: 200, body, times: 0 })
+      await openAs(anna, '/special-offers/12')
+      const block = page.getByRole('alert').filter({ hasText: 'Не удалось загрузить данные' })
+      await expect(block).toBeVisible()
+      await demo.clearFaults()
+      await page.getByRole('button', { name: 'Повторить' }).click()
+      await expect(offerTitle(page, 'Весенняя акция для мастеров')).toBeVisible()
+      await expect(block).toHaveCount(0)
+    })
+  }
 
   test('hostile markup in the body neither runs nor loads, while its formatting stays', async ({
     page,

@@ -1,4 +1,4 @@
-import { call, endpoints, fillPath, pagedData, searchedItems } from '@/core/http'
+import { call, endpoints, fillPath, pagedData, searchedItems, UnreadableAnswer } from '@/core/http'
 import { isRecord, recordsOf, shownText } from '@/core/records'
 import type { NewsItem, SpecialOffer } from '../rules/records'
 
@@ -8,10 +8,12 @@ export const fetchNews = () =>
     recordsOf<NewsItem>(pagedData(body)),
   )
 
-/** One special offer: the first of the answer's items, or none when the list is empty. */
+/** One special offer: the first of the answer's items; an answer without one that has a title or a body cannot be read. */
 export const fetchSpecialOffer = (id: string) =>
-  call('api', { path: fillPath(endpoints.specialOffers.one, { id }) }, (body): SpecialOffer | undefined => {
+  call('api', { path: fillPath(endpoints.specialOffers.one, { id }) }, (body): SpecialOffer => {
     const items = searchedItems(body)
     const first: unknown = Array.isArray(items) ? items[0] : undefined
-    return isRecord(first) ? { title: shownText(first.title), html: shownText(first.html) } : undefined
+    const offer = isRecord(first) ? { title: shownText(first.title), html: shownText(first.html) } : undefined
+    if (!offer || (!offer.title && !offer.html)) throw new UnreadableAnswer('The answer holds no offer')
+    return offer
   })

@@ -63,12 +63,13 @@ describe('notification list', () => {
     },
   )
 
-  it('leaves a notification unread, without a notice, when marking fails', async () => {
+  it('leaves a notification unread, and says so, when marking fails', async () => {
     const { screen } = await openList({ status: 500, data: { message: 'Server Error' } }, 2)
     await screen.markRead(screen.list.items.value[0]!)
     expect(screen.busy.size).toBe(0)
     expect(screen.list.items.value[0]?.read_at).toBeNull()
     expect(useRootStore().getUserWithoutFail.unread_notifications_count).toBe(2)
-    expect([notifySuccess, notifyError].map((notice) => vi.mocked(notice).mock.calls)).toEqual([[], []])
+    expect(notifySuccess).not.toHaveBeenCalled()
+    expect(notifyError).toHaveBeenCalledWith('Не удалось отметить уведомление')
   })
 })

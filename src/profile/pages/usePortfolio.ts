@@ -64,11 +64,15 @@ export function usePortfolio() {
       return
     }
     notifySuccess('Успешно сохранено', 'green-4')
-    all.reset()
-    best.reset()
-    void all.list.loadNext()
-    void best.list.loadNext()
+    void reloadLists()
   }
 
-  return { all, best, saving, anyMarked, save }
+  /** Both lists from their first pages, marks cleared: after a save, and on a pull to refresh. */
+  function reloadLists(): Promise<unknown> {
+    all.reset()
+    best.reset()
+    return Promise.all([all.list.loadNext(), best.list.loadNext()])
+  }
+
+  return { all, best, saving, anyMarked, save, reloadLists }
 }

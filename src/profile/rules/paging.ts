@@ -12,10 +12,13 @@ export const notificationPaging: PagingRules = {
   retryPauseMs: 0,
 }
 
-/** Portfolio photos: 20 a page; a short page ends the list, a failed one is asked again after a pause. */
+/**
+ * Portfolio photos: 20 a page; a short page ends the list. A failed page stops the list with the
+ * failure block: after a timeout, asking again by itself would only start a second long wait.
+ */
 export const photoPaging: PagingRules = {
   pageSize: 20,
   shortPageEnds: true,
-  failureEnds: false,
-  retryPauseMs: 3000,
+  failureEnds: true,
+  retryPauseMs: 0,
 }

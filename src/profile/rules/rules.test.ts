@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { afterPage, canLoadNext, initialPagingState } from '@/core/paging/pagingState'
 import { runPages } from '@/core/testing/runPages'
 import { photoAddress } from './contentUrl'
 import { notificationPaging, photoPaging } from './paging'
@@ -67,10 +66,10 @@ describe('paging of the two lists', () => {
     {
       list: 'photos',
       name: 'a failed page',
-      pages: [20, null],
+      pages: [20, null, 20],
       rules: photoPaging,
       offsets: [0, 20],
-      finished: false,
+      finished: true,
     },
     {
       list: 'notifications',
@@ -92,12 +91,5 @@ describe('paging of the two lists', () => {
     const result = runPages(pages, rules)
     expect(result.offsets).toEqual(offsets)
     expect(result.finished).toBe(finished)
-  })
-
-  it('asks for a failed photo page again only after a pause', () => {
-    const failed = afterPage({ ...initialPagingState, loading: true }, null, photoPaging, 1000)
-    expect(canLoadNext(failed, 1000)).toBe(false)
-    expect(canLoadNext(failed, 1000 + photoPaging.retryPauseMs)).toBe(true)
-    expect(failed.offset).toBe(0)
   })
 })

@@ -51,16 +51,16 @@ describe('selfEmployedSettings', () => {
 })
 
 describe('tickets', () => {
-  it('gives the records of a list, and null when it failed or holds no list', async () => {
+  it('gives the records of a list; a failed list is told apart from an empty one', async () => {
     await installFakeServer({
       'GET /api/master/tickets/': { status: 200, data: { data: { data: [{ id: 1 }, 'x'] } } },
       'GET /api/master/tickets/groups': { status: 200, data: { data: { data: {} } } },
       'GET /api/master/tickets/subjects': noAnswer,
     })
     const tickets = useTicketsStore()
-    expect(await tickets.getTickets()).toEqual([{ id: 1 }])
+    expect(await tickets.getTickets()).toEqual({ ok: true, value: [{ id: 1 }] })
     expect(await tickets.getGroups()).toBeNull()
-    expect(await tickets.getSubjects()).toBeNull()
+    expect(await tickets.getSubjects()).toMatchObject({ ok: false, kind: 'no-answer' })
   })
 
   it('takes the performers from the members and tells a sent message by success', async () => {

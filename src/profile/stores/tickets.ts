@@ -10,11 +10,14 @@ const valueOrNull = async <T>(outcome: Promise<CallOutcome<T>>): Promise<T | nul
 
 const succeeded = async (outcome: Promise<CallOutcome<unknown>>): Promise<boolean> => (await outcome).ok
 
-/** Appeals to the office: the choice lists, the employee's appeals and their conversations. */
+/**
+ * Appeals to the office: the choice lists, the employee's appeals and their conversations. The loads
+ * a screen opens with give their outcome, so that a failure shows as one and not as an empty list.
+ */
 export const useTicketsStore = defineStore('tickets', () => ({
-  getSubjects: () => valueOrNull(calls.getSubjects()),
-  getStudios: () => valueOrNull(calls.getAppealStudios()),
-  getTickets: () => valueOrNull(calls.getTickets()),
+  getSubjects: () => calls.getSubjects(),
+  getStudios: () => calls.getAppealStudios(),
+  getTickets: () => calls.getTickets(),
   getGroups: () => valueOrNull(calls.getGroups()),
   getPerformers: (groupId: number | string) => valueOrNull(calls.getPerformers(groupId)),
   createTicket: (body: calls.MasterAppeal | calls.OfficeAppeal) => succeeded(calls.createTicket(body)),

@@ -1,4 +1,5 @@
 import { ref } from 'vue'
+import { useBusy } from '@/core/composables/useBusy'
 import { notifyError, notifySuccess } from '@/core/notify'
 import {
   emptyBankRecord,
@@ -15,18 +16,26 @@ export function useBankDetails() {
   const record = ref<BankRecord>(emptyBankRecord())
   const changes = ref(0)
   const messages = ref<FieldMessages>({})
+  /** The read failed: the block shows the failure block over the fields, which may still be typed in. */
+  const failed = ref(false)
   /** After a failed read the hidden fields are unknown: a save then must not send them empty. */
   let hiddenFieldsKnown = true
 
   async function load() {
     const answer = await store.getBankDetails()
-    if (answer.kind === 'found') record.value = shownRecord(answer.record)
-    else if (answer.kind === 'missing') record.value = {}
-    else {
+    failed.value = answer.kind === 'failed'
+    if (answer.kind === 'failed') {
       hiddenFieldsKnown = false
       notifyError('Ошибка загрузки реквизитов')
+      return
     }
+    // A read after a retry replaces what was typed meanwhile: the stored record is the one to edit.
+    record.value = answer.kind === 'found' ? shownRecord(answer.record) : {}
+    changes.value = 0
+    hiddenFieldsKnown = true
   }
+  const { busy: retrying, run } = useBusy()
+  const retry = () => run(load)
 
   function edit(field: string, text: string) {
     record.value = { ...record.value, [field]: text }
@@ -52,5 +61,5 @@ export function useBankDetails() {
   }
 
   void load()
-  return { record, changes, messages, edit, save }
+  return { record, changes, messages, failed, retrying, retry, edit, save }
 }

@@ -64,12 +64,29 @@ describe('the preferences section', () => {
     expect(section.state.value.hoursLocked).toBe(true)
   })
 
-  it('keeps showing the title alone when the records cannot be read', async () => {
+  it('fails when the records cannot be read, and a retry asks for the records alone', async () => {
     const server = scriptedStore()
     server.setRecords(null)
     const section = useMotivations({ employerId: 101, unitId: 3, focusGroupUnits: [3, 5] })
     await flushPromises()
-    expect([section.loading.value, section.pending.value]).toEqual([true, false])
+    expect([section.loading.value, section.pending.value, section.failed.value]).toEqual([true, false, true])
+    server.setRecords(stored)
+    await section.retry()
+    expect([section.loading.value, section.failed.value]).toEqual([false, false])
+    expect(server.store.getStudios).toHaveBeenCalledTimes(1)
+    expect(server.store.getStoredOptions).toHaveBeenCalledTimes(2)
+  })
+
+  it('fails when the studios fail, and a retry asks for both', async () => {
+    const server = scriptedStore()
+    vi.mocked(server.store.getStudios).mockResolvedValueOnce(null)
+    const section = useMotivations({ employerId: 101, unitId: 3, focusGroupUnits: [3, 5] })
+    await flushPromises()
+    expect(section.failed.value).toBe(true)
+    expect(server.store.getStoredOptions).not.toHaveBeenCalled()
+    await section.retry()
+    expect(section.failed.value).toBe(false)
+    expect(option(section, 'neighbouring_units')?.options).toEqual([studios[1]])
   })
 
   it('sends every request at once, names each failure, and reads again once all have answered', async () => {

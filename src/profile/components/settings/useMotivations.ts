@@ -1,4 +1,5 @@
 import { ref, shallowRef } from 'vue'
+import { useBusy } from '@/core/composables/useBusy'
 import { notifyError, notifySuccess } from '@/core/notify'
 import {
   applyStoredRecords,
@@ -28,6 +29,8 @@ export function useMotivations(input: MotivationsInput) {
   const store = useMotivationsStore()
   const state = shallowRef<OptionsState>({ options: [], hoursLocked: false })
   const loading = ref(true)
+  /** The last load failed: the section shows the failure block under its heading. */
+  const failed = ref(false)
   /** Until the first load has ended, either way: the section keeps room for its rows meanwhile. */
   const pending = ref(true)
   let saving = false
@@ -46,13 +49,18 @@ export function useMotivations(input: MotivationsInput) {
     return true
   }
 
+  /** The studio list, then the stored rows; a retry asks only for what has not answered yet. */
   async function load() {
-    const studios = await store.getStudios()
-    if (!studios) return
-    const neighbours = neighbouringStudios(studios, input.unitId, input.focusGroupUnits)
-    state.value = { options: initialOptions(neighbours), hoursLocked: false }
-    if (await reload()) loading.value = false
+    if (!state.value.options.length) {
+      const studios = await store.getStudios()
+      if (!studios) return (failed.value = true)
+      const neighbours = neighbouringStudios(studios, input.unitId, input.focusGroupUnits)
+      state.value = { options: initialOptions(neighbours), hoursLocked: false }
+    }
+    loading.value = failed.value = !(await reload())
   }
+  const { busy: retrying, run } = useBusy()
+  const retry = () => run(load)
 
   const answer = (name: string, value: '0' | '1') => (state.value = chooseAnswer(state.value, name, value))
   const setHours = (text: string | number | null) =>
@@ -107,5 +115,5 @@ export function useMotivations(input: MotivationsInput) {
   }
 
   void load().finally(() => (pending.value = false))
-  return { state, loading, pending, answer, setHours, setStudios, prepareAction }
+  return { state, loading, pending, failed, retrying, retry, answer, setHours, setStudios, prepareAction }
 }
