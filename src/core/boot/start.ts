@@ -13,6 +13,7 @@ import { setLoadingHost } from '@/core/loading'
 import { logFailure } from '@/core/log'
 import { createAppRouter } from '@/core/router/createAppRouter'
 import { installNavigationGuard } from '@/core/router/guard'
+import { resumeKeptAnswersOwner } from '@/core/offline/owner'
 import { useRootStore } from '@/core/stores/root'
 import { createDevice, type Device } from '@/platform'
 import { darkModeOf, readThemeChoice } from '@/core/theme/themeChoice'
@@ -35,6 +36,8 @@ export async function start(): Promise<void> {
     scheduleBaseUrl: settings.scheduleBaseUrl,
     restart: restartSignedOut(device),
   })
+
+  resumeKeptAnswersOwner(device.storage)
 
   const pinia = createPinia()
   setActivePinia(pinia)

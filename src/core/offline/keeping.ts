@@ -9,6 +9,9 @@ const neverKept = [
 ]
 
 let owner: string | null = null
+/** Answers read after a sign-in and before its user is known (the user itself): kept once it is. */
+let waiting: [string, unknown][] = []
+const waitingLimit = 20
 let loaded: Promise<KeptAnswers> | undefined
 
 /** The store is loaded on its first use, so that the first screen carries none of it. */
@@ -17,9 +20,15 @@ function store(): Promise<KeptAnswers> {
   return loaded
 }
 
-/** Whose answers are kept and served: the signed-in user's id, none while nobody is signed in. */
+/**
+ * Whose answers are kept and served: the signed-in user's id; none from a sign-out, and from the start
+ * of a sign-in until its user is known, whose answers wait for the new owner.
+ */
 export function setKeptAnswersOwner(userId: string | null): void {
   owner = userId
+  const held = waiting
+  waiting = []
+  if (userId !== null) for (const [request, body] of held) keepAnswer(request, body)
 }
 
 export function keptAnswersOwner(): string | null {
@@ -34,7 +43,10 @@ export function isKeptPath(path: string): boolean {
 /** Keeps the answer for the signed-in user; a storage failure only means it is not kept. */
 export function keepAnswer(request: string, body: unknown): void {
   const userId = owner
-  if (userId === null) return
+  if (userId === null) {
+    if (waiting.length < waitingLimit) waiting.push([request, body])
+    return
+  }
   void store()
     .then((kept) => kept.keep(userId, request, body))
     .catch(() => undefined)
