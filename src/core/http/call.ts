@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosRequestConfig, type AxiosResponseTransformer } 
 import { logFailure } from '@/core/log'
 import { isRecord } from '@/core/records'
 import { isKeptPath, keepAnswer, keptAnswerOf } from '@/core/offline/keeping'
+import { noteFreshShown, noteKeptShown } from '@/core/offline/shownKept'
 import { reportsOffline } from '@/platform/connection'
 import type { CallFailure, CallOutcome, FieldMessages } from './callOutcome'
 import { UnreadableAnswer } from './callOutcome'
@@ -86,7 +87,9 @@ async function keptOutcome<T>(name: string, read: Reader<T>): Promise<CallOutcom
   const kept = await keptAnswerOf(name)
   if (!kept) return undefined
   try {
-    return { ok: true, value: read(kept.body) }
+    const outcome = { ok: true, value: read(kept.body) } as const
+    noteKeptShown(name, kept.keptAt)
+    return outcome
   } catch (error) {
     if (error instanceof UnreadableAnswer) return undefined
     throw error
@@ -126,7 +129,10 @@ export async function sendCall<T>(
   }
   try {
     const value = read(answer)
-    if (kept) keepAnswer(kept, answer)
+    if (kept) {
+      keepAnswer(kept, answer)
+      noteFreshShown(kept)
+    }
     return { ok: true, value }
   } catch (error) {
     if (!(error instanceof UnreadableAnswer)) throw error

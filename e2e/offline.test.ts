@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test'
+import { demoAccounts, expect, test } from './support/fixtures'
+
+const anna = demoAccounts[0]! // an unread notification
+
+const strip = (page: Page) => page.getByRole('status').filter({ hasText: 'Нет связи. Данные на ' })
+const workout = (page: Page) => page.getByRole('link', { name: /Выработка$/ })
+
+/** The workout figure once the dashboard has drawn it (it shows 0 while loading). */
+async function drawnFigure(page: Page): Promise<string> {
+  await expect(workout(page)).not.toHaveText(/^0/)
+  return (await workout(page).textContent()) ?? ''
+}
+
+/** Answers the dashboard's unread-notification question (asked at each opening) with "Нет" whenever it comes. */
+async function declineUnread(page: Page) {
+  const question = page.getByRole('alertdialog', { name: 'Прочитать его?' })
+  await page.addLocatorHandler(question, () => question.getByRole('button', { name: 'Нет' }).click())
+}
+
+test.describe('without a connection', () => {
+  test('a visited screen shows its kept answers under the strip until the connection is back', async ({
+    page,
+    openAs,
+    allowConsoleErrors,
+    checkA11y,
+  }) => {
+    allowConsoleErrors(/ERR_INTERNET_DISCONNECTED/)
+    await openAs(anna, '/')
+    await declineUnread(page)
+    const figure = await drawnFigure(page)
+    await expect(strip(page)).toHaveCount(0)
+    await page.evaluate(() => (window.location.hash = '#/notifications'))
+    await expect(page).toHaveURL(/#\/notifications/)
+
+    await page.context().setOffline(true)
+    await page.evaluate(() => (window.location.hash = '#/'))
+    await expect(workout(page)).toHaveText(figure)
+    await expect(strip(page)).toHaveText(/^Нет связи\. Данные на \d\d\.\d\d\.\d{4} \d\d:\d\d\s*Обновить$/)
+    await checkA11y(page)
+    await strip(page).getByRole('button', { name: 'Обновить' }).click()
+    await expect(workout(page)).toHaveText(figure)
+    await expect(strip(page)).toBeVisible()
+
+    await page.context().setOffline(false)
+    await expect(strip(page)).toHaveCount(0)
+    await expect(workout(page)).toHaveText(figure)
+  })
+
+  test('a refused read online shows its failure, not the kept answer', async ({
+    page,
+    demo,
+    openAs,
+    failWithServerError,
+  }) => {
+    await openAs(anna, '/')
+    await declineUnread(page)
+    const figure = await drawnFigure(page)
+    await page.evaluate(() => (window.location.hash = '#/notifications'))
+    await expect(page).toHaveURL(/#\/notifications/)
+    const path = '/api/master/analytics/workout-average'
+    await failWithServerError({ method: 'GET', path })
+    await page.evaluate(() => (window.location.hash = '#/'))
+    await expect.poll(async () => (await demo.log({ method: 'GET', path })).length).toBe(2)
+    await page.waitForLoadState('networkidle')
+    await expect(page.getByText('Нет связи', { exact: false })).toHaveCount(0)
+    await expect(workout(page)).not.toHaveText(figure)
+    await expect(strip(page)).toHaveCount(0)
+  })
+})
