@@ -3,6 +3,9 @@ import { demoAccounts, expect, test } from './support/fixtures'
 
 const anna = demoAccounts[0]! // an unread notification
 
+/** The web build in a browser: the one that installs the web app's service worker. */
+const inBrowser = { deviceConfig: { platform: 'web' } } as const
+
 const strip = (page: Page) => page.getByRole('status').filter({ hasText: 'Нет связи. Данные на ' })
 const workout = (page: Page) => page.getByRole('link', { name: /Выработка$/ })
 
@@ -66,5 +69,66 @@ test.describe('without a connection', () => {
     await expect(page.getByText('Нет связи', { exact: false })).toHaveCount(0)
     await expect(workout(page)).not.toHaveText(figure)
     await expect(strip(page)).toHaveCount(0)
+  })
+})
+
+test.describe('a start without a connection', () => {
+  test('opens the shell on the dashboard with the kept user, figures and the strip', async ({
+    page,
+    openAs,
+    allowConsoleErrors,
+    checkA11y,
+  }) => {
+    allowConsoleErrors(/ERR_INTERNET_DISCONNECTED/)
+    await openAs(anna, '/', inBrowser)
+    await declineUnread(page)
+    const figure = await drawnFigure(page)
+    await page.evaluate(async () => navigator.serviceWorker.ready)
+
+    await page.context().setOffline(true)
+    await page.reload()
+    await expect(workout(page)).toHaveText(figure)
+    await expect(strip(page)).toBeVisible()
+    await page.getByRole('button', { name: 'Меню' }).click()
+    await expect(page.getByText('Смирнова', { exact: false }).first()).toBeVisible()
+    await checkA11y(page)
+
+    await page.context().setOffline(false)
+    await expect(strip(page)).toHaveCount(0)
+  })
+
+  test('after sign-out nothing is kept, and a start offline opens the sign-in screen', async ({
+    page,
+    openAs,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/ERR_INTERNET_DISCONNECTED/)
+    await openAs(anna, '/', inBrowser)
+    await declineUnread(page)
+    await drawnFigure(page)
+    await page.evaluate(async () => navigator.serviceWorker.ready)
+    const keptCount = () =>
+      page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const open = indexedDB.open('varnelle-kept')
+            open.onsuccess = () => {
+              const db = open.result
+              if (!db.objectStoreNames.contains('answers')) return resolve(0)
+              const count = db.transaction('answers').objectStore('answers').count()
+              count.onsuccess = () => resolve(count.result)
+            }
+          }),
+      )
+    await expect.poll(keptCount).toBeGreaterThan(0)
+    await page.evaluate(() => (window.location.hash = '#/settings'))
+    await page.getByText('Выйти', { exact: true }).click()
+    await expect(page).toHaveURL(/#\/auth/)
+    await expect.poll(keptCount).toBe(0)
+
+    await page.context().setOffline(true)
+    await page.reload()
+    await expect(page).toHaveURL(/#\/auth/)
+    await expect(page.getByText('Смирнова')).toHaveCount(0)
   })
 })

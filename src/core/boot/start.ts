@@ -22,6 +22,7 @@ import { nextTask } from '@/core/nextTask'
 import { preloadFirstScreen } from './preloadFirstScreen'
 import { removeStartShellAfterFirstScreen } from './startShell'
 import { refreshShiftReminders, restartSignedOut } from './shiftReminders'
+import { registerWebApp, reloadOnStaleChunk } from './webApp'
 
 /** Brings the app up, each step finished before the next; nothing is shown before device-ready. */
 export async function start(): Promise<void> {
@@ -38,6 +39,7 @@ export async function start(): Promise<void> {
   })
 
   resumeKeptAnswersOwner(device.storage)
+  reloadOnStaleChunk()
 
   const pinia = createPinia()
   setActivePinia(pinia)
@@ -89,6 +91,7 @@ async function showRootScreen(
   app.use(router)
   app.mount('#app')
   removeStartShellAfterFirstScreen(router)
-  // The rest of Quasar's styles: nothing of the first paint waits for them.
+  // The rest of Quasar's styles: nothing of the first paint waits for them; nor for the web app's worker.
   whenSettled(() => void loadAllStyles().catch(logFailure))
+  whenSettled(() => void registerWebApp(device).catch(logFailure))
 }
