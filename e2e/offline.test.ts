@@ -2,12 +2,29 @@ import type { Page } from '@playwright/test'
 import { demoAccounts, expect, test } from './support/fixtures'
 
 const anna = demoAccounts[0]! // an unread notification
+const maria = demoAccounts[1]!
 
 /** The web build in a browser: the one that installs the web app's service worker. */
 const inBrowser = { deviceConfig: { platform: 'web' } } as const
 
 const strip = (page: Page) => page.getByRole('status').filter({ hasText: 'Нет связи. Данные на ' })
 const workout = (page: Page) => page.getByRole('link', { name: /Выработка$/ })
+
+/** The names of the kept-answer store's records (entries, indexes and keys by user id). */
+function keptNames(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const open = indexedDB.open('varnelle-kept')
+        open.onsuccess = () => {
+          const db = open.result
+          if (!db.objectStoreNames.contains('answers')) return resolve([])
+          const keys = db.transaction('answers').objectStore('answers').getAllKeys()
+          keys.onsuccess = () => resolve(keys.result.map(String))
+        }
+      }),
+  )
+}
 
 /** The workout figure once the dashboard has drawn it (it shows 0 while loading). */
 async function drawnFigure(page: Page): Promise<string> {
@@ -107,19 +124,7 @@ test.describe('a start without a connection', () => {
     await declineUnread(page)
     await drawnFigure(page)
     await page.evaluate(async () => navigator.serviceWorker.ready)
-    const keptCount = () =>
-      page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            const open = indexedDB.open('varnelle-kept')
-            open.onsuccess = () => {
-              const db = open.result
-              if (!db.objectStoreNames.contains('answers')) return resolve(0)
-              const count = db.transaction('answers').objectStore('answers').count()
-              count.onsuccess = () => resolve(count.result)
-            }
-          }),
-      )
+    const keptCount = async () => (await keptNames(page)).length
     await expect.poll(keptCount).toBeGreaterThan(0)
     await page.evaluate(() => (window.location.hash = '#/settings'))
     await page.getByText('Выйти', { exact: true }).click()
@@ -130,5 +135,56 @@ test.describe('a start without a connection', () => {
     await page.reload()
     await expect(page).toHaveURL(/#\/auth/)
     await expect(page.getByText('Смирнова')).toHaveCount(0)
+  })
+
+  test('another user on the same browser sees none of the kept answers of the one before', async ({
+    page,
+    openAs,
+    signIn,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/ERR_INTERNET_DISCONNECTED/)
+    await openAs(anna, '/', inBrowser)
+    await declineUnread(page)
+    await drawnFigure(page)
+    await page.evaluate(async () => navigator.serviceWorker.ready)
+
+    // The next load holds the other user's token; the user id stored is still the one before.
+    const token = await signIn(maria)
+    await page.evaluate((value) => localStorage.setItem('token', value), token)
+    await page.reload()
+    await expect(workout(page)).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    await expect
+      .poll(async () => (await keptNames(page)).filter((name) => name.includes(':101')).length)
+      .toBe(0)
+
+    await page.context().setOffline(true)
+    await page.reload()
+    await expect(page.getByRole('banner').getByText('Дашборд')).toBeVisible()
+    await page.getByRole('button', { name: 'Меню' }).click()
+    await expect(page.getByText('Смирнова', { exact: false })).toHaveCount(0)
+  })
+
+  test('a token that expires while offline keeps the session', async ({
+    page,
+    demo,
+    openAs,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/ERR_INTERNET_DISCONNECTED/, /status of 401/)
+    await openAs(anna, '/', inBrowser)
+    await declineUnread(page)
+    const figure = await drawnFigure(page)
+    await page.evaluate(async () => navigator.serviceWorker.ready)
+
+    await page.context().setOffline(true)
+    await demo.expireTokens()
+    await page.reload()
+    await expect(workout(page)).toHaveText(figure)
+    await page.context().setOffline(false)
+    await expect(strip(page)).toHaveCount(0)
+    await expect(page).not.toHaveURL(/#\/auth/)
+    await expect(page.getByRole('banner').getByText('Дашборд')).toBeVisible()
   })
 })
