@@ -89,6 +89,18 @@ test.describe('without a connection', () => {
   })
 })
 
+/** Anna on the dashboard of the web build, with the web app's service worker ready; answers her figure. */
+async function openWithWebApp(
+  page: Page,
+  openAs: (account: typeof anna, path: string, options: typeof inBrowser) => Promise<string>,
+) {
+  await openAs(anna, '/', inBrowser)
+  await declineUnread(page)
+  const figure = await drawnFigure(page)
+  await page.evaluate(async () => navigator.serviceWorker.ready)
+  return figure
+}
+
 test.describe('a start without a connection', () => {
   test('opens the shell on the dashboard with the kept user, figures and the strip', async ({
     page,
@@ -97,10 +109,7 @@ test.describe('a start without a connection', () => {
     checkA11y,
   }) => {
     allowConsoleErrors(/ERR_INTERNET_DISCONNECTED/)
-    await openAs(anna, '/', inBrowser)
-    await declineUnread(page)
-    const figure = await drawnFigure(page)
-    await page.evaluate(async () => navigator.serviceWorker.ready)
+    const figure = await openWithWebApp(page, openAs)
 
     await page.context().setOffline(true)
     await page.reload()
@@ -120,10 +129,7 @@ test.describe('a start without a connection', () => {
     allowConsoleErrors,
   }) => {
     allowConsoleErrors(/ERR_INTERNET_DISCONNECTED/)
-    await openAs(anna, '/', inBrowser)
-    await declineUnread(page)
-    await drawnFigure(page)
-    await page.evaluate(async () => navigator.serviceWorker.ready)
+    await openWithWebApp(page, openAs)
     const keptCount = async () => (await keptNames(page)).length
     await expect.poll(keptCount).toBeGreaterThan(0)
     await page.evaluate(() => (window.location.hash = '#/settings'))
@@ -144,10 +150,7 @@ test.describe('a start without a connection', () => {
     allowConsoleErrors,
   }) => {
     allowConsoleErrors(/ERR_INTERNET_DISCONNECTED/)
-    await openAs(anna, '/', inBrowser)
-    await declineUnread(page)
-    await drawnFigure(page)
-    await page.evaluate(async () => navigator.serviceWorker.ready)
+    await openWithWebApp(page, openAs)
 
     // The next load holds the other user's token; the user id stored is still the one before.
     const token = await signIn(maria)
@@ -173,10 +176,7 @@ test.describe('a start without a connection', () => {
     allowConsoleErrors,
   }) => {
     allowConsoleErrors(/ERR_INTERNET_DISCONNECTED/, /status of 401/)
-    await openAs(anna, '/', inBrowser)
-    await declineUnread(page)
-    const figure = await drawnFigure(page)
-    await page.evaluate(async () => navigator.serviceWorker.ready)
+    const figure = await openWithWebApp(page, openAs)
 
     await page.context().setOffline(true)
     await demo.expireTokens()
