@@ -11,6 +11,7 @@ import { firstScreenPreload } from './build/firstScreenPreload.ts'
 import { namedIcons } from './build/namedIcons.ts'
 import { quasarDefaultLang } from './build/quasarDefaultLang.ts'
 import { quasarStyles } from './build/quasarStyles.ts'
+import { webApp } from './build/webApp.ts'
 
 const root = fileURLToPath(new URL('./', import.meta.url))
 const sassVariables = fileURLToPath(new URL('./src/quasar-variables.sass', import.meta.url))
@@ -50,6 +51,7 @@ export default defineConfig({
     quasarDefaultLang(),
     apiPreconnect(),
     firstScreenPreload(),
+    webApp(),
     // Last: the policy names the inline scripts the plugins above put into the page.
     contentSecurityPolicyPlugin(),
   ],

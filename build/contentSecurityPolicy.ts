@@ -34,6 +34,9 @@ export function contentSecurityPolicy(env: Env, scriptHashes: string[] = []): st
     'img-src': ["'self'", 'data:', 'blob:', 'https:', ...pictureOrigins],
     'font-src': ["'self'", 'data:'],
     'connect-src': originsOf([apiBaseUrl, scheduleBaseUrl, storageBaseUrl, contentBaseUrl]),
+    // The web app's service worker and manifest, from the app itself.
+    'worker-src': ["'self'"],
+    'manifest-src': ["'self'"],
     'object-src': ["'none'"],
     'frame-src': ["'none'"],
     'base-uri': ["'self'"],

@@ -2,3 +2,8 @@
 export function reportsOffline(): boolean {
   return typeof navigator !== 'undefined' && navigator.onLine === false
 }
+
+/** Calls the handler each time the device comes back online (the web view's own `online` event). */
+export function onBackOnline(handler: () => void): void {
+  if (typeof window !== 'undefined') window.addEventListener('online', handler)
+}

@@ -8,6 +8,8 @@ export type StorageKey =
   | 'token'
   | 'deviceToken'
   | 'employerUnitName'
+  /** the signed-in user's id, stored with the token: whose kept answers a start without a connection reads */
+  | 'userId'
   /** when shifts are reminded of, chosen in the settings */
   | 'shiftReminder'
   /** lives in the web view's own local storage everywhere: index.html reads it before any code loads */

@@ -4,6 +4,8 @@ import { logFailure } from '@/core/log'
 import { onResume } from '@/core/push/onResume'
 import { setupPush } from '@/core/push/setupPush'
 import { installNavigationEvent } from '@/core/router/navigationEvent'
+import { reloadKeptScreen } from '@/core/offline/shownKept'
+import { onBackOnline } from '@/platform/connection'
 import type { Device } from '@/platform/types'
 import { routeWindowsThrough } from './browser'
 import { installStatusBar } from './statusBar'
@@ -14,6 +16,9 @@ export function deviceSetup(device: Device, router: Router): void {
   routeWindowsThrough(device.browser)
   setupPush(device).catch(logFailure)
   device.onResume(() => void onResume().catch(logFailure))
+  // Back in the app or back online: a screen drawn from kept answers tries for fresh ones.
+  device.onResume(reloadKeptScreen)
+  onBackOnline(reloadKeptScreen)
   // A shift reminder opens the schedule.
   device.localNotifications.onOpened(() => void router.push({ name: 'Schedule' }).catch(logFailure))
   void activateAnalytics(device, router).catch(logFailure)

@@ -13,6 +13,7 @@ import { setLoadingHost } from '@/core/loading'
 import { logFailure } from '@/core/log'
 import { createAppRouter } from '@/core/router/createAppRouter'
 import { installNavigationGuard } from '@/core/router/guard'
+import { resumeKeptAnswersOwner } from '@/core/offline/owner'
 import { useRootStore } from '@/core/stores/root'
 import { createDevice, type Device } from '@/platform'
 import { darkModeOf, readThemeChoice } from '@/core/theme/themeChoice'
@@ -21,6 +22,7 @@ import { nextTask } from '@/core/nextTask'
 import { preloadFirstScreen } from './preloadFirstScreen'
 import { removeStartShellAfterFirstScreen } from './startShell'
 import { refreshShiftReminders, restartSignedOut } from './shiftReminders'
+import { registerWebApp, reloadOnStaleChunk } from './webApp'
 
 /** Brings the app up, each step finished before the next; nothing is shown before device-ready. */
 export async function start(): Promise<void> {
@@ -35,6 +37,9 @@ export async function start(): Promise<void> {
     scheduleBaseUrl: settings.scheduleBaseUrl,
     restart: restartSignedOut(device),
   })
+
+  resumeKeptAnswersOwner(device.storage)
+  reloadOnStaleChunk()
 
   const pinia = createPinia()
   setActivePinia(pinia)
@@ -86,6 +91,7 @@ async function showRootScreen(
   app.use(router)
   app.mount('#app')
   removeStartShellAfterFirstScreen(router)
-  // The rest of Quasar's styles: nothing of the first paint waits for them.
+  // The rest of Quasar's styles: nothing of the first paint waits for them; nor for the web app's worker.
   whenSettled(() => void loadAllStyles().catch(logFailure))
+  whenSettled(() => void registerWebApp(device).catch(logFailure))
 }

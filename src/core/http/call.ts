@@ -1,12 +1,14 @@
 import { isAxiosError, type AxiosRequestConfig, type AxiosResponseTransformer } from 'axios'
 import { logFailure } from '@/core/log'
 import { isRecord } from '@/core/records'
+import { isKeptPath, keepAnswer, keptAnswerOf } from '@/core/offline/keeping'
+import { noteFreshShown, noteKeptShown } from '@/core/offline/shownKept'
 import { reportsOffline } from '@/platform/connection'
 import type { CallFailure, CallOutcome, FieldMessages } from './callOutcome'
 import { UnreadableAnswer } from './callOutcome'
 import type { HttpLayer } from './createHttpLayer'
 import { NoResponseError, RefreshFailedError } from './outcomes'
-import type { QueryRecord } from './queryString'
+import { serializeQuery, type QueryRecord } from './queryString'
 
 /** Which client a call goes out on: the main API, its sign-in (no token, no refresh), or the schedule service. */
 export type Server = 'api' | 'login' | 'schedule'
@@ -69,9 +71,36 @@ export function failureOf(error: unknown): CallFailure {
   }
 }
 
+/** The name a read's answer is kept under; none for a call whose answer is never kept. */
+function keptName(server: Server, request: CallRequest): string | undefined {
+  if ((request.method ?? 'get') !== 'get' || server === 'login' || !isKeptPath(request.path)) return undefined
+  return `${server} GET ${request.path}?${serializeQuery(request.query)}`
+}
+
+/** A read that got no answer at all: the connection, the time limit, or a refresh that reached nothing. */
+function gotNoAnswer(failure: CallFailure): boolean {
+  return failure.kind === 'no-answer' && (failure.cause !== 'session' || failure.offline)
+}
+
+/** The kept answer of a read read as a fresh one would be; none when nothing readable is kept. */
+async function keptOutcome<T>(name: string, read: Reader<T>): Promise<CallOutcome<T> | undefined> {
+  const kept = await keptAnswerOf(name)
+  if (!kept) return undefined
+  try {
+    const outcome = { ok: true, value: read(kept.body) } as const
+    noteKeptShown(name, kept.keptAt)
+    return outcome
+  } catch (error) {
+    if (error instanceof UnreadableAnswer) return undefined
+    throw error
+  }
+}
+
 /**
  * Sends one server call and reads its answer: every call of the app goes through here, so that each
- * ends in one `CallOutcome`. Failures go to the debug log (but the statuses the call expects).
+ * ends in one `CallOutcome`. Failures go to the debug log (but the statuses the call expects). A read's
+ * readable answer is kept; a read that gets no answer at all is served its kept answer when there is
+ * one (never after a refusal: the server's word stands, and a kept answer is never replaced by it).
  */
 export async function sendCall<T>(
   layer: HttpLayer,
@@ -80,6 +109,7 @@ export async function sendCall<T>(
   read: Reader<T>,
 ): Promise<CallOutcome<T>> {
   const { method = 'get', path, query, body, headers, transformResponse, sessionRole } = request
+  const kept = keptName(server, request)
   let answer: unknown
   try {
     const response = await clientOf(layer, server).request<unknown>({
@@ -95,10 +125,15 @@ export async function sendCall<T>(
   } catch (error) {
     const failure = failureOf(error)
     if (failure.kind !== 'refused' || !request.expectedStatuses?.includes(failure.status)) logFailure(error)
-    return failure
+    return (kept && gotNoAnswer(failure) && (await keptOutcome(kept, read))) || failure
   }
   try {
-    return { ok: true, value: read(answer) }
+    const value = read(answer)
+    if (kept) {
+      keepAnswer(kept, answer)
+      noteFreshShown(kept)
+    }
+    return { ok: true, value }
   } catch (error) {
     if (!(error instanceof UnreadableAnswer)) throw error
     // The JSON parse leaves a body it could not read as its text.

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { DeviceStorage, StorageKey } from '@/platform/types'
+import { memoryStorage } from '@/core/testing/memoryStorage'
 import { createHttpLayer } from './createHttpLayer'
 import { failureOf } from './call'
 import { NoResponseError, RefreshFailedError } from './outcomes'
@@ -8,18 +8,6 @@ import { NoResponseError, RefreshFailedError } from './outcomes'
 /** A status of 0 stands for no answer at all: the connection failed. */
 type Answer = { status: number; data?: unknown }
 type Script = (config: InternalAxiosRequestConfig) => Answer | Promise<Answer>
-
-function memoryStorage(
-  initial: Partial<Record<StorageKey, string>> = {},
-): DeviceStorage & { values: Map<string, string> } {
-  const values = new Map(Object.entries(initial))
-  return {
-    values,
-    get: (key) => values.get(key) ?? null,
-    set: (key, value) => void values.set(key, value),
-    remove: (key) => void values.delete(key),
-  }
-}
 
 interface Received {
   url?: string

@@ -1,6 +1,8 @@
 import { defineStore } from 'pinia'
 import * as calls from '@/core/api/auth'
 import { logFailure } from '@/core/log'
+import { adoptKeptAnswersOwner, dropKeptAnswersOwner } from '@/core/offline/owner'
+import { setKeptAnswersOwner } from '@/core/offline/keeping'
 import { notifyError, notifySuccess } from '@/core/notify'
 import type { User } from '@/core/types/user'
 import { useDevice } from '@/platform'
@@ -19,6 +21,7 @@ export const useAuthStore = defineStore('auth', () => {
   }
 
   async function login(credentials: { phone: string; password: string }): Promise<void> {
+    setKeptAnswersOwner(null)
     const outcome = await calls.signIn(credentials.phone, credentials.password)
     if (!outcome.ok) {
       notifyError(signInFailureNotice(outcome))
@@ -35,6 +38,7 @@ export const useAuthStore = defineStore('auth', () => {
       root.setUser(record)
       const user = root.getUserWithoutFail
       if (user.id === undefined || user.id === null) throw new Error('The user record has no id')
+      adoptKeptAnswersOwner(useDevice().storage, String(user.id))
       await getEmployerPermissions(user.id)
       if (!user.unit || typeof user.unit !== 'object') throw new Error('The user record has no studio')
       useDevice().storage.set('employerUnitName', String(user.unit.name ?? ''))
@@ -90,7 +94,7 @@ export const useAuthStore = defineStore('auth', () => {
 
   /**
    * "Выйти": the device leaves the push list and the server ends the token (failures of either stop
-   * nothing), then the token and the studio name go. The push registration id stays for the next
+   * nothing), then the token, the studio name and the user's kept answers go. The push registration id stays for the next
    * sign-in.
    */
   async function signOut(): Promise<void> {
@@ -99,6 +103,7 @@ export const useAuthStore = defineStore('auth', () => {
     const { storage } = useDevice()
     storage.remove('token')
     storage.remove('employerUnitName')
+    await dropKeptAnswersOwner(storage)
   }
 
   return {

@@ -15,13 +15,14 @@ export interface StorageBackends {
   webView: TextStore
 }
 
-// The session token is a secret; the push registration id, the studio name and the reminder choice are
-// not. The theme choice is read by index.html for the first frame; should the system ever clear it, the
+// The session token is a secret; the push registration id, the studio name, the user id and the reminder
+// choice are not. The theme choice is read by index.html for the first frame; should the system ever clear it, the
 // app simply follows the phone's theme again.
 const backendOfKey: Record<StorageKey, keyof StorageBackends> = {
   token: 'secret',
   deviceToken: 'plain',
   employerUnitName: 'plain',
+  userId: 'plain',
   shiftReminder: 'plain',
   theme: 'webView',
 }

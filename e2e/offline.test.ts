@@ -1,0 +1,196 @@
+import type { Page } from '@playwright/test'
+import { demoAccounts, expect, test } from './support/fixtures'
+
+const anna = demoAccounts[0]! // an unread notification
+const maria = demoAccounts[1]!
+
+/** The web build in a browser: the one that installs the web app's service worker. */
+const inBrowser = { deviceConfig: { platform: 'web' } } as const
+
+const strip = (page: Page) => page.getByRole('status').filter({ hasText: 'Нет связи. Данные на ' })
+const workout = (page: Page) => page.getByRole('link', { name: /Выработка$/ })
+
+/** The names of the kept-answer store's records (entries, indexes and keys by user id). */
+function keptNames(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const open = indexedDB.open('varnelle-kept')
+        open.onsuccess = () => {
+          const db = open.result
+          if (!db.objectStoreNames.contains('answers')) return resolve([])
+          const keys = db.transaction('answers').objectStore('answers').getAllKeys()
+          keys.onsuccess = () => resolve(keys.result.map(String))
+        }
+      }),
+  )
+}
+
+/** The workout figure once the dashboard has drawn it (it shows 0 while loading). */
+async function drawnFigure(page: Page): Promise<string> {
+  await expect(workout(page)).not.toHaveText(/^0/)
+  return (await workout(page).textContent()) ?? ''
+}
+
+/** Answers the dashboard's unread-notification question (asked at each opening) with "Нет" whenever it comes. */
+async function declineUnread(page: Page) {
+  const question = page.getByRole('alertdialog', { name: 'Прочитать его?' })
+  await page.addLocatorHandler(question, () => question.getByRole('button', { name: 'Нет' }).click())
+}
+
+test.describe('without a connection', () => {
+  test('a visited screen shows its kept answers under the strip until the connection is back', async ({
+    page,
+    openAs,
+    allowConsoleErrors,
+    checkA11y,
+  }) => {
+    allowConsoleErrors(/ERR_INTERNET_DISCONNECTED/)
+    await openAs(anna, '/')
+    await declineUnread(page)
+    const figure = await drawnFigure(page)
+    await expect(strip(page)).toHaveCount(0)
+    await page.evaluate(() => (window.location.hash = '#/notifications'))
+    await expect(page).toHaveURL(/#\/notifications/)
+
+    await page.context().setOffline(true)
+    await page.evaluate(() => (window.location.hash = '#/'))
+    await expect(workout(page)).toHaveText(figure)
+    await expect(strip(page)).toHaveText(/^Нет связи\. Данные на \d\d\.\d\d\.\d{4} \d\d:\d\d\s*Обновить$/)
+    await checkA11y(page)
+    await strip(page).getByRole('button', { name: 'Обновить' }).click()
+    await expect(workout(page)).toHaveText(figure)
+    await expect(strip(page)).toBeVisible()
+
+    // Back online the screen reloads by itself; a reload that raced the connection's return leaves the
+    // strip, whose "Обновить" then loads fresh data.
+    await page.context().setOffline(false)
+    await expect(async () => {
+      if (await strip(page).count())
+        await strip(page).getByRole('button', { name: 'Обновить' }).click({ timeout: 1000 })
+      await expect(strip(page)).toHaveCount(0, { timeout: 1000 })
+    }).toPass()
+    await expect(workout(page)).toHaveText(figure)
+  })
+
+  test('a refused read online shows its failure, not the kept answer', async ({
+    page,
+    demo,
+    openAs,
+    failWithServerError,
+  }) => {
+    await openAs(anna, '/')
+    await declineUnread(page)
+    const figure = await drawnFigure(page)
+    await page.evaluate(() => (window.location.hash = '#/notifications'))
+    await expect(page).toHaveURL(/#\/notifications/)
+    const path = '/api/master/analytics/workout-average'
+    await failWithServerError({ method: 'GET', path })
+    await page.evaluate(() => (window.location.hash = '#/'))
+    await expect.poll(async () => (await demo.log({ method: 'GET', path })).length).toBe(2)
+    await page.waitForLoadState('networkidle')
+    await expect(page.getByText('Нет связи', { exact: false })).toHaveCount(0)
+    await expect(workout(page)).not.toHaveText(figure)
+    await expect(strip(page)).toHaveCount(0)
+  })
+})
+
+/** Anna on the dashboard of the web build, with the web app's service worker ready; answers her figure. */
+async function openWithWebApp(
+  page: Page,
+  openAs: (account: typeof anna, path: string, options: typeof inBrowser) => Promise<string>,
+) {
+  await openAs(anna, '/', inBrowser)
+  await declineUnread(page)
+  const figure = await drawnFigure(page)
+  await page.evaluate(async () => navigator.serviceWorker.ready)
+  return figure
+}
+
+test.describe('a start without a connection', () => {
+  test('opens the shell on the dashboard with the kept user, figures and the strip', async ({
+    page,
+    openAs,
+    allowConsoleErrors,
+    checkA11y,
+  }) => {
+    allowConsoleErrors(/ERR_INTERNET_DISCONNECTED/)
+    const figure = await openWithWebApp(page, openAs)
+
+    await page.context().setOffline(true)
+    await page.reload()
+    await expect(workout(page)).toHaveText(figure)
+    await expect(strip(page)).toBeVisible()
+    await page.getByRole('button', { name: 'Меню' }).click()
+    await expect(page.getByText('Смирнова', { exact: false }).first()).toBeVisible()
+    await checkA11y(page)
+
+    await page.context().setOffline(false)
+    await expect(strip(page)).toHaveCount(0)
+  })
+
+  test('after sign-out nothing is kept, and a start offline opens the sign-in screen', async ({
+    page,
+    openAs,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/ERR_INTERNET_DISCONNECTED/)
+    await openWithWebApp(page, openAs)
+    const keptCount = async () => (await keptNames(page)).length
+    await expect.poll(keptCount).toBeGreaterThan(0)
+    await page.evaluate(() => (window.location.hash = '#/settings'))
+    await page.getByText('Выйти', { exact: true }).click()
+    await expect(page).toHaveURL(/#\/auth/)
+    await expect.poll(keptCount).toBe(0)
+
+    await page.context().setOffline(true)
+    await page.reload()
+    await expect(page).toHaveURL(/#\/auth/)
+    await expect(page.getByText('Смирнова')).toHaveCount(0)
+  })
+
+  test('another user on the same browser sees none of the kept answers of the one before', async ({
+    page,
+    openAs,
+    signIn,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/ERR_INTERNET_DISCONNECTED/)
+    await openWithWebApp(page, openAs)
+
+    // The next load holds the other user's token; the user id stored is still the one before.
+    const token = await signIn(maria)
+    await page.evaluate((value) => localStorage.setItem('token', value), token)
+    await page.reload()
+    await expect(workout(page)).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    await expect
+      .poll(async () => (await keptNames(page)).filter((name) => name.includes(':101')).length)
+      .toBe(0)
+
+    await page.context().setOffline(true)
+    await page.reload()
+    await expect(page.getByRole('banner').getByText('Дашборд')).toBeVisible()
+    await page.getByRole('button', { name: 'Меню' }).click()
+    await expect(page.getByText('Смирнова', { exact: false })).toHaveCount(0)
+  })
+
+  test('a token that expires while offline keeps the session', async ({
+    page,
+    demo,
+    openAs,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/ERR_INTERNET_DISCONNECTED/, /status of 401/)
+    const figure = await openWithWebApp(page, openAs)
+
+    await page.context().setOffline(true)
+    await demo.expireTokens()
+    await page.reload()
+    await expect(workout(page)).toHaveText(figure)
+    await page.context().setOffline(false)
+    await expect(strip(page)).toHaveCount(0)
+    await expect(page).not.toHaveURL(/#\/auth/)
+    await expect(page.getByRole('banner').getByText('Дашборд')).toBeVisible()
+  })
+})
