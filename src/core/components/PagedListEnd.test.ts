@@ -1,11 +1,11 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { usePagedList } from '@/core/composables/usePagedList'
+import { usePagedList, type PageRequest } from '@/core/composables/usePagedList'
 import PagedListEnd from './PagedListEnd.vue'
 
 /** A list over `loadPage` whose end mark stands in view. */
-function mountList(loadPage: () => Promise<number[] | null>) {
+function mountList(loadPage: (request: PageRequest) => Promise<number[] | null>) {
   const Host = defineComponent(() => {
     const list = usePagedList<number>(loadPage, {
       pageSize: 2,
@@ -44,12 +44,30 @@ describe('the end of a paged list', () => {
   })
 
   it.each([
-    { after: 'an empty first page', answer: [], empty: true },
-    { after: 'a failed first page', answer: null, empty: true },
-    { after: 'a page of rows', answer: [1], empty: false },
-  ])('after $after shows the empty text: $empty', async ({ answer, empty }) => {
-    const wrapper = mountList(async () => answer)
-    await vi.advanceTimersByTimeAsync(0)
-    expect(wrapper.text().includes('Пусто')).toBe(empty)
+    { after: 'an empty first page', answer: [], empty: true, failed: false },
+    { after: 'a failed first page', answer: null, empty: false, failed: true },
+    { after: 'a page of rows', answer: [1], empty: false, failed: false },
+  ])(
+    'after $after shows the empty text: $empty, the failure block: $failed',
+    async ({ answer, empty, failed }) => {
+      const wrapper = mountList(async () => answer)
+      await vi.advanceTimersByTimeAsync(0)
+      expect(wrapper.text().includes('Пусто')).toBe(empty)
+      expect(wrapper.find('[role="alert"]').exists()).toBe(failed)
+    },
+  )
+
+  it('keeps the rows of a failed next page and asks for that page again on a press', async () => {
+    const answers: (number[] | null)[] = [[1, 2], null, [3]]
+    const asked: number[] = []
+    const wrapper = mountList(async (request) => {
+      asked.push(request.offset)
+      return answers.length > 0 ? answers.shift()! : []
+    })
+    await vi.waitFor(() => expect(wrapper.find('[role="alert"]').exists()).toBe(true))
+    expect(asked).toEqual([0, 2])
+    await wrapper.find('button').trigger('click')
+    await vi.waitFor(() => expect(wrapper.find('[role="alert"]').exists()).toBe(false))
+    expect(asked).toEqual([0, 2, 2])
   })
 })

@@ -51,4 +51,22 @@ describe('usePagedList', () => {
     await list.loadNext()
     expect(list.finished.value).toBe(true)
   })
+
+  it('after a failed page that ended the list asks for that same page again on retry', async () => {
+    const asked: number[] = []
+    const answers: (number[] | null)[] = [[1, 2], null, [3]]
+    const list = usePagedList<number>(
+      async (request) => {
+        asked.push(request.offset)
+        return answers.shift() ?? null
+      },
+      { pageSize: 2, shortPageEnds: true, failureEnds: true, retryPauseMs: 0 },
+    )
+    await list.loadNext()
+    await list.loadNext()
+    expect([list.failed.value, list.finished.value, list.items.value]).toEqual([true, true, [1, 2]])
+    await list.retry()
+    expect(asked).toEqual([0, 2, 2])
+    expect([list.failed.value, list.items.value]).toEqual([false, [1, 2, 3]])
+  })
 })

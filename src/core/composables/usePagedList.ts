@@ -20,8 +20,12 @@ export interface PagedList<T> {
   finished: Ref<boolean>
   /** Until this moment (ms) a failed page is not asked for again; 0 when no pause runs. */
   pausedUntil: Ref<number>
+  /** The last page asked for failed (the list shows the failure block under its rows). */
+  failed: Ref<boolean>
   /** Asks for the next page unless one is on its way, the list has ended or a failure pause runs. */
   loadNext: () => Promise<void>
+  /** Asks again for the page that failed, whatever pause or end the failure set. */
+  retry: () => Promise<void>
   /** Empties the list; an answer still on its way for the old list is dropped. */
   reset: () => void
 }
@@ -39,6 +43,7 @@ export function usePagedList<T>(
   const loading = ref(false)
   const finished = ref(false)
   const pausedUntil = ref(0)
+  const failed = ref(false)
   let state: PagingState = initialPagingState
   let generation = 0
 
@@ -57,14 +62,23 @@ export function usePagedList<T>(
     const page = await loadPage(request).catch(() => null)
     if (asked !== generation) return
     if (page) items.value = [...items.value, ...page]
+    failed.value = !page
     setState(afterPage(state, page ? page.length : null, rules, now()))
+  }
+
+  async function retry(): Promise<void> {
+    if (!failed.value || state.loading) return
+    // A failed page leaves the offset where it was, so the same page is asked for.
+    setState({ ...state, finished: false, pausedUntil: 0 })
+    await loadNext()
   }
 
   function reset(): void {
     generation += 1
     items.value = []
+    failed.value = false
     setState(initialPagingState)
   }
 
-  return { items, loading, finished, pausedUntil, loadNext, reset }
+  return { items, loading, finished, pausedUntil, failed, loadNext, retry, reset }
 }
