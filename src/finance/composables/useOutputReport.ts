@@ -28,7 +28,7 @@ export function useOutputReport() {
 
   async function loadTotals(query: QueryRecord, asked: number) {
     const answer = await workout.cachedEmployerWorkoutAverage(query, { fresh: true })
-    if (selection.isCurrent(asked)) totals.value = { ...totals.value, ...answer }
+    if (selection.isCurrent(asked) && answer.ok) totals.value = { ...totals.value, ...answer.value }
   }
 
   const list = usePagedList<Record<string, unknown>>(async ({ offset, limit, page }) => {

@@ -22,7 +22,7 @@ export function useReviewsReport() {
   async function loadStatistics() {
     const asked = selection.take()
     const answer = await grades.cachedGradesStatistics({ ...period.query() })
-    if (selection.isCurrent(asked)) statistics.value = { ...statistics.value, ...answer }
+    if (selection.isCurrent(asked) && answer.ok) statistics.value = { ...statistics.value, ...answer.value }
   }
 
   const list = usePagedList<Review>(

@@ -4,9 +4,9 @@ import { screenCacheLifetimeMs } from '@/core/stores/actionCache'
 import { useRootStore } from '@/core/stores/root'
 
 /**
- * The two actions of a store of a period's totals: the load (a failure tells "Could not get workout"
- * and yields no fields) and the same through the action cache under `actionName`, where `fresh` drops
- * a held result first, so the server is asked.
+ * The two actions of a store of a period's totals: the load (a failure tells "Could not get workout")
+ * and the same through the action cache under `actionName`, where `fresh` drops a held result first,
+ * so the server is asked. Both give the call's outcome, so a screen tells a failure from zeros.
  */
 export function cachedTotals<T extends object>(
   actionName: string,
@@ -14,14 +14,13 @@ export function cachedTotals<T extends object>(
 ) {
   const root = useRootStore()
 
-  async function get(query: QueryRecord): Promise<T> {
+  async function get(query: QueryRecord): Promise<CallOutcome<T>> {
     const outcome = await load(query)
-    if (outcome.ok) return outcome.value
-    notifyError('Could not get workout')
-    return {} as T
+    if (!outcome.ok) notifyError('Could not get workout')
+    return outcome
   }
 
-  function cached(query: QueryRecord, options: { fresh?: boolean } = {}): Promise<T> {
+  function cached(query: QueryRecord, options: { fresh?: boolean } = {}): Promise<CallOutcome<T>> {
     if (options.fresh) root.actionCache.drop(actionName, query)
     return root.actionCache.run(actionName, query, screenCacheLifetimeMs, () => get(query))
   }

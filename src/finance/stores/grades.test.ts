@@ -25,15 +25,15 @@ describe('getGradesStatistics', () => {
       },
     })
     expect(await useGradesStore().getGradesStatistics(today)).toEqual({
-      reviews_count: 5,
-      average_rating: '4.80',
+      ok: true,
+      value: { reviews_count: 5, average_rating: '4.80' },
     })
     expect(received.map((request) => [request.url, request.params])).toEqual([[path, today]])
   })
 
-  it('shows the notice and yields no fields on failure', async () => {
+  it('shows the notice and yields the failure', async () => {
     await installFakeServer({ [`GET ${path}`]: noAnswer })
-    expect(await useGradesStore().getGradesStatistics(today)).toEqual({})
+    expect(await useGradesStore().getGradesStatistics(today)).toMatchObject({ ok: false })
     expect(notifyError).toHaveBeenCalledWith('Could not get workout')
   })
 
@@ -49,5 +49,13 @@ describe('getGradesStatistics', () => {
     await grades.cachedGradesStatistics(today)
     await grades.cachedGradesStatistics(today, { fresh: true })
     expect(received).toHaveLength(3)
+  })
+
+  it('keeps no failed answer: the next opening asks again', async () => {
+    const { received } = await installFakeServer({ [`GET ${path}`]: noAnswer })
+    const grades = useGradesStore()
+    await grades.cachedGradesStatistics(today)
+    await grades.cachedGradesStatistics(today)
+    expect(received).toHaveLength(2)
   })
 })

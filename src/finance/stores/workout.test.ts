@@ -2,7 +2,8 @@ import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { notifyError } from '@/core/notify'
 import { installFakeServer, noAnswer, type FakeRoute } from '@/core/testing/fakeServer'
-import { useWorkoutStore } from './workout'
+import type { CallOutcome } from '@/core/http'
+import { useWorkoutStore, type WorkoutTotals } from './workout'
 
 vi.mock('@/core/notify', () => ({ notifyError: vi.fn() }))
 vi.mock('@/core/log', () => ({ logFailure: vi.fn() }))
@@ -23,7 +24,10 @@ describe('workout actions', () => {
       [page]: { status: 200, data: { result: 'success', data: [{ order_id: 7 }] } },
     })
     const workout = useWorkoutStore()
-    expect(await workout.getEmployerWorkoutAverage(today)).toEqual({ sum: 4200, orders_count: 3 })
+    expect(await workout.getEmployerWorkoutAverage(today)).toEqual({
+      ok: true,
+      value: { sum: 4200, orders_count: 3 },
+    })
     expect(await workout.getEmployerWorkout({ ...today, limit: 30, offset: 0 })).toEqual({
       result: 'success',
       data: [{ order_id: 7 }],
@@ -36,17 +40,24 @@ describe('workout actions', () => {
   })
 
   it.each([
-    ['totals', (store: ReturnType<typeof useWorkoutStore>) => store.getEmployerWorkoutAverage(today), {}],
+    [
+      'totals',
+      (store: ReturnType<typeof useWorkoutStore>) => store.getEmployerWorkoutAverage(today),
+      expect.objectContaining({ ok: false }),
+    ],
     ['a page', (store: ReturnType<typeof useWorkoutStore>) => store.getEmployerWorkout(today), undefined],
-  ])('a failed request for %s shows the notice and yields the fallback', async (_case, call, fallback) => {
-    await installFakeServer({ [average]: noAnswer, [page]: noAnswer })
-    expect(await call(useWorkoutStore())).toEqual(fallback)
-    expect(notifyError).toHaveBeenCalledWith('Could not get workout')
-  })
+  ])(
+    'a failed request for %s shows the notice and yields the failure or the fallback',
+    async (_case, call, fallback) => {
+      await installFakeServer({ [average]: noAnswer, [page]: noAnswer })
+      expect(await call(useWorkoutStore())).toEqual(fallback)
+      expect(notifyError).toHaveBeenCalledWith('Could not get workout')
+    },
+  )
 
   it('yields an empty record when the totals answer holds none', async () => {
     await installFakeServer({ [average]: { status: 200, data: { result: 'success', data: null } } })
-    expect(await useWorkoutStore().getEmployerWorkoutAverage(today)).toEqual({})
+    expect(await useWorkoutStore().getEmployerWorkoutAverage(today)).toEqual({ ok: true, value: {} })
   })
 
   it('reuses cached totals for the same query unless asked fresh', async () => {
@@ -54,13 +65,17 @@ describe('workout actions', () => {
     const counting: FakeRoute = () => ({ status: 200, data: { data: { data: { sum: ++asked } } } })
     await installFakeServer({ [average]: counting })
     const workout = useWorkoutStore()
-    expect(await workout.cachedEmployerWorkoutAverage(today)).toEqual({ sum: 1 })
+    const sum = async (outcome: Promise<CallOutcome<WorkoutTotals>>) => {
+      const settled = await outcome
+      return settled.ok ? settled.value.sum : undefined
+    }
+    expect(await sum(workout.cachedEmployerWorkoutAverage(today))).toBe(1)
     expect(
-      await workout.cachedEmployerWorkoutAverage({ end_at: today.end_at, begin_at: today.begin_at }),
-    ).toEqual({ sum: 1 })
-    expect(await workout.cachedEmployerWorkoutAverage(today, { fresh: true })).toEqual({ sum: 2 })
-    expect(await workout.cachedEmployerWorkoutAverage({ ...today, end_at: '2025-06-03 23:59:59' })).toEqual({
-      sum: 3,
-    })
+      await sum(workout.cachedEmployerWorkoutAverage({ end_at: today.end_at, begin_at: today.begin_at })),
+    ).toBe(1)
+    expect(await sum(workout.cachedEmployerWorkoutAverage(today, { fresh: true }))).toBe(2)
+    expect(await sum(workout.cachedEmployerWorkoutAverage({ ...today, end_at: '2025-06-03 23:59:59' }))).toBe(
+      3,
+    )
   })
 })

@@ -1,4 +1,5 @@
 import { defineStore } from 'pinia'
+import type { CallOutcome } from '@/core/http'
 import { notifyError } from '@/core/notify'
 import { screenCacheLifetimeMs } from '@/core/stores/actionCache'
 import { useRootStore } from '@/core/stores/root'
@@ -10,15 +11,14 @@ const categoriesActionName = 'services/getEmployerServiceCategoriesWithServices'
 export const useServicesStore = defineStore('services', () => {
   const root = useRootStore()
 
-  async function getEmployerServiceCategoriesWithServices(): Promise<ServiceCategory[]> {
+  async function getEmployerServiceCategoriesWithServices(): Promise<CallOutcome<ServiceCategory[]>> {
     const outcome = await getServiceCatalogue()
-    if (outcome.ok) return outcome.value
-    notifyError('Could not get service categories')
-    return []
+    if (!outcome.ok) notifyError('Could not get service categories')
+    return outcome
   }
 
   /** The categories through the action cache: screens opened again within its lifetime ask nothing. */
-  function cachedServiceCategories(): Promise<ServiceCategory[]> {
+  function cachedServiceCategories(): Promise<CallOutcome<ServiceCategory[]>> {
     return root.actionCache.run(
       categoriesActionName,
       undefined,
