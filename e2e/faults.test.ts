@@ -1,3 +1,4 @@
+import { expectFailedPart, loadFailedText, requestsFor, type FailedPart } from './faults/failedParts'
 import { faultKinds, type Call } from './faults/faultKinds'
 import {
   expiredStart,
@@ -150,6 +151,66 @@ test.describe('faults on every call', () => {
         await checkA11y(page)
         await fault?.lift()
         await scenario.recover(context)
+      })
+    }
+  }
+})
+
+/** The parts of screens a failed call leaves, each shown as failed and loaded again in place. */
+const parts: FailedPart[] = [
+  {
+    call: { method: 'GET', path: '/api/master/cash-order' },
+    path: '/rko',
+    screenTitle: 'РКО',
+    account: olga,
+    emptiness: ['Данных по РКО нет'],
+    content: (page) => expect(page.getByRole('heading', { name: 'РКО:' })).toBeVisible(),
+  },
+  {
+    call: { method: 'GET', path: '/api/master/transactions/reclamation' },
+    path: '/reclamations',
+    screenTitle: 'Рекламации',
+    account: olga,
+    emptiness: ['Данных по рекламациям нет'],
+    // She has none: the empty text shows once an answer says so.
+    content: (page) => expect(page.getByText('Данных по рекламациям нет')).toBeVisible(),
+  },
+]
+
+test.describe('a failed part loads again in place', () => {
+  for (const part of parts) {
+    for (const kindName of ['a server error', 'no answer']) {
+      const kind = faultKinds[kindName]!
+      test(`${part.call.method} ${part.call.path} on ${part.path}: ${kindName}`, async ({
+        page,
+        demo,
+        openApp,
+        signIn,
+        allowConsoleErrors,
+        checkA11y,
+      }) => {
+        allowConsoleErrors(...kind.consoleLines)
+        const requests = requestsFor(page, part.call)
+        const retry = page.getByRole('button', { name: 'Повторить' })
+        const fault = await kind.apply(part.call, page, demo)
+        await openApp({ token: await signIn(part.account), path: part.path })
+        await expect(page.getByRole('banner').locator('h1')).toHaveText(part.screenTitle)
+        await expectFailedPart(page, part)
+        await checkA11y(page)
+        const failed = await requests.take()
+        expect(failed.length).toBeGreaterThan(0)
+
+        // Failing again, the press shows the block again after the same requests.
+        await retry.click()
+        expect(await requests.take()).toEqual(failed)
+        await expectFailedPart(page, part)
+
+        await fault.lift()
+        await retry.click()
+        await part.content(page)
+        // The failed requests first; a list may go on to its next page.
+        expect((await requests.take()).slice(0, failed.length)).toEqual(failed)
+        await expect(page.getByText(loadFailedText)).toHaveCount(0)
       })
     }
   }
