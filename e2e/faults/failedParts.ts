@@ -13,6 +13,8 @@ export interface FailedPart {
   account: DemoAccount
   /** Texts that would pass a failure off as emptiness: the part's empty text, its zero figures. */
   emptiness: (string | RegExp)[]
+  /** Elements (CSS) that would show zeros in place of the failed figures. */
+  zeroFigures?: string
   /** Shows that the part holds its content again. */
   content(page: Page): Promise<void>
 }
@@ -52,4 +54,5 @@ export async function expectFailedPart(page: Page, part: FailedPart) {
   await expect(page.getByRole('alert').filter({ hasText: loadFailedText })).toHaveCount(1)
   await expect(page.getByRole('button', { name: 'Повторить' })).toBeVisible()
   for (const text of part.emptiness) await expect(page.getByText(text, { exact: true })).toHaveCount(0)
+  if (part.zeroFigures) await expect(page.locator(part.zeroFigures)).toHaveCount(0)
 }
