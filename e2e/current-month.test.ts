@@ -188,8 +188,29 @@ test.describe('current month', () => {
     await checkA11y(page)
   })
 
+  test('a failed call shows the failure block, not a report of zeros, and loads again in place', async ({
+    page,
+    demo,
+    signIn,
+    openApp,
+    allowConsoleErrors,
+    checkA11y,
+  }) => {
+    allowConsoleErrors(/Failed to load resource/)
+    await signIn(anna)
+    await demo.fault({ path: reportPath, status: 500, body: { message: 'Server Error' }, times: 0 })
+    await openApp({ path: '/current-month' })
+    await expect(page.getByRole('alert')).toHaveText('Не удалось загрузить данные')
+    await expect(page.getByRole('heading', { name: 'Итоговый прогноз' })).toHaveCount(0)
+    await expect(page.getByText('0,00')).toHaveCount(0)
+    await checkA11y(page)
+    await demo.clearFaults()
+    await page.getByRole('button', { name: 'Повторить' }).click()
+    await expect(page.getByRole('heading', { name: 'Итоговый прогноз' })).toBeVisible()
+    await expect(page.getByRole('alert')).toHaveCount(0)
+  })
+
   for (const [failure, fault] of [
-    ['failed', { status: 500, body: { message: 'Server Error' } }],
     [
       'answered with odd lists',
       {

@@ -1,3 +1,4 @@
+import { expectFailedPart, loadFailedText, requestsFor, type FailedPart } from './faults/failedParts'
 import { faultKinds, type Call } from './faults/faultKinds'
 import {
   expiredStart,
@@ -11,6 +12,7 @@ import {
   startWithPush,
   type Scenario,
 } from './faults/scenarios'
+import type { Page } from '@playwright/test'
 import { demoAccounts, expect, test } from './support/fixtures'
 
 const anna = demoAccounts[0]! // every permission; her unread notifications are asked about on the dashboard only
@@ -153,4 +155,185 @@ test.describe('faults on every call', () => {
       })
     }
   }
+})
+
+/** Either the part's content or, after an answer with no entries, its empty text. */
+const contentOrEmpty = (content: string, empty: string) => (page: Page) =>
+  expect(
+    page
+      .getByText(content)
+      .first()
+      .or(page.getByText(empty, { exact: true })),
+  ).toBeVisible()
+
+/** The parts of screens a failed call leaves, each shown as failed and loaded again in place. */
+const parts: FailedPart[] = [
+  {
+    call: { method: 'GET', path: '/api/master/schedules' },
+    path: '/schedule',
+    screenTitle: 'График работы',
+    account: olga,
+    emptiness: [/Часов: 0:00$/],
+    content: (page) => expect(page.getByText(/ \| Часов: /)).toBeVisible(),
+  },
+  ...['/api/master/units', '/api/master/windows/unit/*'].map((path) => ({
+    call: { method: 'GET' as const, path },
+    path: '/calendar',
+    screenTitle: 'Календарь',
+    account: olga,
+    emptiness: ['В этот день в студии никто не работает'],
+    content: contentOrEmpty('В графике:', 'В этот день в студии никто не работает'),
+  })),
+  ...['/api/master/analytics/workout-average', '/api/master/reviews/statistics'].map((path) => ({
+    call: { method: 'GET' as const, path },
+    path: '/',
+    screenTitle: 'Дашборд',
+    account: olga,
+    emptiness: [],
+    zeroFigures: '.dashboard-figures',
+    content: (page: Page) => expect(page.locator('.dashboard-figures')).toBeVisible(),
+  })),
+  {
+    call: { method: 'GET', path: '/api/master/finance/current' },
+    path: '/current-month',
+    screenTitle: 'Текущий месяц',
+    account: anna,
+    emptiness: ['0,00', '%'],
+    content: (page) => expect(page.getByRole('heading', { name: 'Итоговый прогноз' })).toBeVisible(),
+  },
+  {
+    call: { method: 'GET', path: '/api/master/self-employed/payments' },
+    path: '/selfEmployed',
+    screenTitle: 'Самозанятый',
+    account: darya,
+    emptiness: ['Выплат пока нет'],
+    content: (page) => expect(page.getByText('Статус').first()).toBeVisible(),
+  },
+  {
+    call: { method: 'GET', path: '/api/master/analytics/workout' },
+    path: '/workout',
+    screenTitle: 'Выработка',
+    account: anna,
+    emptiness: ['За данный период выработка отсутствует'],
+    content: contentOrEmpty('Всего ОУ', 'За данный период выработка отсутствует'),
+  },
+  {
+    call: { method: 'GET', path: '/api/master/analytics/workout-average' },
+    path: '/workout',
+    screenTitle: 'Выработка',
+    account: anna,
+    emptiness: ['Всего ОУ'],
+    content: contentOrEmpty('Всего ОУ', 'За данный период выработка отсутствует'),
+  },
+  {
+    call: { method: 'GET', path: '/api/master/reviews' },
+    path: '/grades',
+    screenTitle: 'Отзывы',
+    account: olga,
+    emptiness: ['Оценок пока нет'],
+    content: contentOrEmpty('Всего голосов', 'Оценок пока нет'),
+  },
+  {
+    call: { method: 'GET', path: '/api/master/reviews/statistics' },
+    path: '/grades',
+    screenTitle: 'Отзывы',
+    account: olga,
+    emptiness: ['Всего голосов'],
+    content: contentOrEmpty('Всего голосов', 'Оценок пока нет'),
+  },
+  {
+    call: { method: 'GET', path: '/api/crm/employers/schedule' },
+    path: '/checkin',
+    screenTitle: 'Отпечатки',
+    account: olga,
+    emptiness: ['Нет данных по времени прихода-ухода'],
+    content: (page) =>
+      expect(
+        page.locator('.report-entry').first().or(page.getByText('Нет данных по времени прихода-ухода')),
+      ).toBeVisible(),
+  },
+  {
+    call: { method: 'GET', path: '/api/master/analytics/payment-amount' },
+    path: '/payment_amount',
+    screenTitle: 'Отчёт по выручке',
+    account: olga,
+    emptiness: ['За указанный период данные отсутствуют'],
+    content: (page) => expect(page.locator('.report-card').first()).toBeVisible(),
+  },
+  {
+    call: { method: 'GET', path: '/api/master/cash-order' },
+    path: '/rko',
+    screenTitle: 'РКО',
+    account: olga,
+    emptiness: ['Данных по РКО нет'],
+    content: (page) => expect(page.getByRole('heading', { name: 'РКО:' })).toBeVisible(),
+  },
+  {
+    call: { method: 'GET', path: '/api/master/transactions/reclamation' },
+    path: '/reclamations',
+    screenTitle: 'Рекламации',
+    account: olga,
+    emptiness: ['Данных по рекламациям нет'],
+    // She has none: the empty text shows once an answer says so.
+    content: (page) => expect(page.getByText('Данных по рекламациям нет')).toBeVisible(),
+  },
+]
+
+test.describe('a failed part loads again in place', () => {
+  for (const part of parts) {
+    for (const kindName of ['a server error', 'no answer']) {
+      const kind = faultKinds[kindName]!
+      test(`${part.call.method} ${part.call.path} on ${part.path}: ${kindName}`, async ({
+        page,
+        demo,
+        openApp,
+        signIn,
+        allowConsoleErrors,
+        checkA11y,
+      }) => {
+        allowConsoleErrors(...kind.consoleLines)
+        const requests = requestsFor(page, part.call)
+        const retry = page.getByRole('button', { name: 'Повторить' })
+        const fault = await kind.apply(part.call, page, demo)
+        await openApp({ token: await signIn(part.account), path: part.path })
+        await expect(page.getByRole('banner').locator('h1')).toHaveText(part.screenTitle)
+        await expectFailedPart(page, part)
+        await checkA11y(page)
+        const failed = await requests.take()
+        expect(failed.length).toBeGreaterThan(0)
+
+        // Failing again, the press shows the block again after the same requests (of a superseded
+        // request, only the one in force is asked again).
+        await retry.click()
+        const retried = await requests.take()
+        expect(retried.length).toBeGreaterThan(0)
+        expect(failed).toEqual(expect.arrayContaining(retried))
+        await expectFailedPart(page, part)
+
+        await fault.lift()
+        await retry.click()
+        await part.content(page)
+        // The failed requests first; a list may go on to its next page.
+        expect((await requests.take()).slice(0, retried.length)).toEqual(retried)
+        await expect(page.getByText(loadFailedText)).toHaveCount(0)
+      })
+    }
+  }
+})
+
+test('a failed services load is not kept: the screen opened again within 54 s asks again', async ({
+  page,
+  demo,
+  openAs,
+  failWithServerError,
+}) => {
+  const categoriesPath = '/api/crm/service/category'
+  await failWithServerError({ path: categoriesPath })
+  await openAs(anna, '/services')
+  await expect.poll(async () => (await demo.log({ method: 'GET', path: categoriesPath })).length).toBe(1)
+  await page.waitForLoadState('networkidle')
+  await page.goto(page.url().replace('#/services', '#/news'))
+  await page.goto(page.url().replace('#/news', '#/services'))
+  await expect(page.getByRole('button', { name: 'Маникюр' })).toBeVisible()
+  expect(await demo.log({ method: 'GET', path: categoriesPath })).toHaveLength(2)
 })

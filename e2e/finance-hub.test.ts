@@ -59,11 +59,16 @@ test.describe('finance hub', () => {
     await expect(tileTitles(page)).toHaveText(['Рекламации', 'РКО', 'Отчет по выручке'])
   })
 
-  test('shows an employee without permissions an empty grid', async ({ page, checkA11y, openAs }) => {
+  test('shows an employee without permissions that no section is available', async ({
+    page,
+    checkA11y,
+    openAs,
+  }) => {
     await openAs(ekaterina, '/my-finance')
     await expect(page.locator('header h1')).toHaveText('Мои финансы')
     await expect(page.getByRole('main')).toBeVisible()
     await expect(tiles(page)).toHaveCount(0)
+    await expect(page.getByText('Нет доступных разделов')).toBeVisible()
     await checkA11y(page)
   })
 })

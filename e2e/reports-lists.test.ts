@@ -66,7 +66,8 @@ test.describe('cash orders', () => {
     await signIn(anna)
     await failWithServerError({ path: cashOrders, times: 0 }, /status of 500.*cash-order/)
     await openApp({ path: '/rko' })
-    await expect(page.getByText('Данных по РКО нет')).toBeVisible()
+    await expect(page.getByRole('alert')).toHaveText('Не удалось загрузить данные')
+    await expect(page.getByText('Данных по РКО нет')).toHaveCount(0)
     // One try on opening and one after the pause; then it waits for the user.
     await expect.poll(async () => (await queriesTo(demo, cashOrders)).length, { timeout: 6000 }).toBe(2)
     await page.waitForTimeout(4000)
@@ -116,7 +117,7 @@ test.describe('self-employed payments', () => {
     await checkA11y(page)
   })
 
-  test('no payments, or a failed request: "Выплат пока нет"', async ({
+  test('a failed request shows the failure block, not "Выплат пока нет"', async ({
     page,
     signIn,
     openApp,
@@ -125,7 +126,8 @@ test.describe('self-employed payments', () => {
     await signIn(darya)
     await failWithServerError({ path: '/api/master/self-employed/payments' }, /status of 500.*self-employed/)
     await openApp({ path: '/selfEmployed' })
-    await expect(page.getByText('Выплат пока нет')).toBeVisible()
+    await expect(page.getByRole('alert')).toHaveText('Не удалось загрузить данные')
+    await expect(page.getByText('Выплат пока нет')).toHaveCount(0)
   })
 })
 
@@ -176,7 +178,8 @@ test.describe('attendance marks', () => {
 
     await demo.fault({ path: shifts, status: 500 })
     await periodButton(page, 'Вчера').click()
-    await expect(page.getByText('Нет данных по времени прихода-ухода')).toBeVisible()
+    await expect(page.getByRole('alert')).toHaveText('Не удалось загрузить данные')
+    await expect(page.getByText('Нет данных по времени прихода-ухода')).toHaveCount(0)
     await scrollToEnd(page)
     await page.waitForTimeout(300)
     expect((await queriesTo(demo, shifts)).filter((query) => query.includes(moscowDay(1)))).toHaveLength(1)

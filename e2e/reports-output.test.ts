@@ -68,7 +68,8 @@ test.describe('output report', () => {
     await failWithServerError({ path: workoutList }, /status of 500.*analytics\/workout/)
     await openAs(anna, '/workout')
     await expect(notice(page, 'Could not get workout')).toBeVisible()
-    await expect(page.getByText('За данный период выработка отсутствует')).toBeVisible()
+    await expect(page.getByText('Не удалось загрузить данные')).toHaveCount(1)
+    await expect(page.getByText('За данный период выработка отсутствует')).toHaveCount(0)
     await scrollToEnd(page)
     await page.waitForTimeout(300)
     expect(await queriesTo(demo, workoutList)).toHaveLength(1)
@@ -114,7 +115,7 @@ test.describe('reviews', () => {
     expect(await queriesTo(demo, reviewTotals)).toHaveLength(1)
   })
 
-  test('failed totals show the notice; a failed page ends the list', async ({
+  test('failed totals show the notice; each failed part shows its block; a failed page ends the list', async ({
     page,
     demo,
     openAs,
@@ -124,7 +125,8 @@ test.describe('reviews', () => {
     await demo.fault({ path: reviewsList, status: 500 })
     await openAs(anna, '/grades')
     await expect(notice(page, 'Could not get workout')).toBeVisible()
-    await expect(page.getByText('Оценок пока нет')).toBeVisible()
+    await expect(page.getByText('Не удалось загрузить данные')).toHaveCount(2)
+    await expect(page.getByText('Оценок пока нет')).toHaveCount(0)
     expect(await queriesTo(demo, reviewsList)).toHaveLength(1)
   })
 })

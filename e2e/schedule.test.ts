@@ -263,22 +263,29 @@ test.describe('schedule screen failures', () => {
     await expect(notice(page, 'Ошибка загрузки данных')).toBeVisible()
     await expect(notice(page, 'Ошибка загрузки сервисов')).toBeVisible()
     const month = moscowToday().startOf('month')
-    await expect(page.getByText(monthTitle(month, '0:00'))).toBeVisible()
+    const failed = page.getByRole('alert').filter({ hasText: 'Не удалось загрузить данные' })
+    // The failed month is no empty month.
+    await expect(failed).toBeVisible()
+    await expect(page.getByText(monthTitle(month, '0:00'))).toHaveCount(0)
+    await page.getByRole('button', { name: 'Повторить' }).click()
+    await expect.poll(async () => (await demo.log({ path: '/api/master/schedules' })).length).toBe(2)
+    await expect(page.getByText(new RegExp(`^${month.format('MMMM YYYY')} \\| Часов: `))).toBeVisible()
+    await expect(failed).toHaveCount(0)
 
     // The studio list that failed is asked again on the next day tap.
     await dayCell(page, month.add(1, 'month').date(1).subtract(1, 'day')).click()
     await expect.poll(async () => (await demo.log({ path: '/api/master/units' })).length).toBe(2)
     await page.getByRole('dialog').getByRole('button', { name: 'Закрыть' }).click()
 
-    // After the failed shift load the list asks for no days at all.
+    // After the failed shift load the list asks for no days of itself: it offers to try again.
     await tab(page, 'Список').click()
     await expect(tab(page, 'Список')).toHaveAttribute('aria-selected', 'true')
     await page.waitForLoadState('networkidle')
-    expect(await demo.log({ path: '/api/master/schedules' })).toHaveLength(1)
+    expect(await demo.log({ path: '/api/master/schedules' })).toHaveLength(2)
+    await expect(failed).toBeVisible()
     // The calendar still loads its month on return.
     await tab(page, 'Календарь').click()
-    await expect.poll(async () => (await demo.log({ path: '/api/master/schedules' })).length).toBe(2)
-    await expect(page.getByText(monthTitle(month, '0:00'))).toBeHidden()
+    await expect.poll(async () => (await demo.log({ path: '/api/master/schedules' })).length).toBe(3)
   })
 
   test('a failed wishes load shows its notice; a failed offer load asks nothing and keeps the query', async ({
@@ -292,7 +299,8 @@ test.describe('schedule screen failures', () => {
     await expect(page.getByText(/\| Часов: 105:30$/)).toBeVisible()
     await tab(page, 'Пожелания').click()
     await expect(notice(page, 'Ошибка загрузки')).toBeVisible()
-    await expect(page.getByText(/\| Часов: 0:00$/)).toBeVisible()
+    await expect(page.getByRole('alert').filter({ hasText: 'Не удалось загрузить данные' })).toBeVisible()
+    await expect(page.getByText(/\| Часов: 0:00$/)).toHaveCount(0)
     await tab(page, 'Календарь').click()
     await expect(page.getByText(/\| Часов: 105:30$/)).toBeVisible()
     await expect(page.getByRole('alertdialog')).toHaveCount(0)

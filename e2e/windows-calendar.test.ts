@@ -85,7 +85,20 @@ test.describe('windows calendar', () => {
     ).toHaveClass(/q-btn--unelevated|bg-primary/)
   })
 
-  test('fails silently on each of its calls and loads again on a later choice', async ({
+  test('says so when nobody works in the studio that day', async ({ page, demo, openAs, checkA11y }) => {
+    await demo.fault({
+      path: windowsPath,
+      status: 200,
+      body: { result: 'success', data: { data: [] } },
+      times: 0,
+    })
+    await openAs(anna, '/calendar')
+    await expect(page.getByText('В этот день в студии никто не работает')).toBeVisible()
+    await expect(page.getByRole('alert')).toHaveCount(0)
+    await checkA11y(page)
+  })
+
+  test('shows a failed call as failed, with no notice, and loads again on a later choice', async ({
     page,
     demo,
     openAs,
@@ -96,6 +109,7 @@ test.describe('windows calendar', () => {
     await expect.poll(async () => (await demo.log({ path: '/api/master/units' })).length).toBe(1)
     await expect(page.locator('.q-page').getByRole('status')).toHaveCount(0)
     await expect(page.getByText('В графике:', { exact: true })).toHaveCount(0)
+    await expect(page.getByRole('alert')).toHaveText('Не удалось загрузить данные')
     expect(await demo.log({ path: windowsPath })).toHaveLength(0)
 
     // A later day loads the studios and then the windows again.
@@ -105,7 +119,8 @@ test.describe('windows calendar', () => {
     await expect.poll(async () => (await demo.log({ path: windowsPath })).length).toBe(1)
     await expect(page.locator('.q-page').getByRole('status')).toHaveCount(0)
     await expect(page.getByText('В графике:', { exact: true })).toHaveCount(0)
-    await expect(page.getByRole('alert')).toHaveCount(0)
+    await expect(page.getByRole('alert')).toHaveText('Не удалось загрузить данные')
+    await expect(page.getByText('В этот день в студии никто не работает')).toHaveCount(0)
 
     await demo.fault({ path: workingDaysPath, status: 500 })
     await days.nth(1).click()

@@ -28,6 +28,8 @@ export interface PagedList<T> {
   retry: () => Promise<void>
   /** Empties the list; an answer still on its way for the old list is dropped. */
   reset: () => void
+  /** Empties the list and asks for its first page again; resolves when that page has ended. */
+  refresh: () => Promise<void>
 }
 
 /**
@@ -80,5 +82,10 @@ export function usePagedList<T>(
     setState(initialPagingState)
   }
 
-  return { items, loading, finished, pausedUntil, failed, loadNext, retry, reset }
+  function refresh(): Promise<void> {
+    reset()
+    return loadNext()
+  }
+
+  return { items, loading, finished, pausedUntil, failed, loadNext, retry, reset, refresh }
 }

@@ -17,4 +17,6 @@ export const getCashOrders = (query: QueryRecord) => getList(paths.cashOrder, qu
 export const getReclamations = (query: QueryRecord) => getList(paths.reclamation, query, searchedItems)
 export const getAttendance = (query: QueryRecord) =>
   getList(endpoints.schedules.checkins, query, searchedItems)
-export const getSelfEmployedPayments = () => getList(endpoints.selfEmployed.allPayments, undefined, pagedData)
+/** The self-employed payments, or which failure their call met. */
+export const getSelfEmployedPayments = () =>
+  call('api', { path: endpoints.selfEmployed.allPayments }, (body) => recordsOf(pagedData(body)))

@@ -1,11 +1,10 @@
-import { ref, watch } from 'vue'
-import { createLatestAnswer } from '@/core/composables/latestAnswer'
+import { computed, watch } from 'vue'
 import { usePagedList } from '@/core/composables/usePagedList'
-import type { QueryRecord } from '@/core/http'
 import { field, recordsOf } from '@/core/records'
 import { useWorkoutStore, type WorkoutTotals } from '@/finance/stores/workout'
 import { periodReportPaging } from './reportPaging'
 import { usePeriodSelection } from './usePeriodSelection'
+import { usePeriodTotals } from './usePeriodTotals'
 
 const emptyTotals = (): WorkoutTotals => ({
   sum: 0,
@@ -22,30 +21,19 @@ const emptyTotals = (): WorkoutTotals => ({
 export function useOutputReport() {
   const workout = useWorkoutStore()
   const period = usePeriodSelection('Workout')
-  const totals = ref<WorkoutTotals>(emptyTotals())
-  const selection = createLatestAnswer()
-  let ticket = selection.take()
-
-  async function loadTotals(query: QueryRecord, asked: number) {
-    const answer = await workout.cachedEmployerWorkoutAverage(query, { fresh: true })
-    if (selection.isCurrent(asked) && answer.ok) totals.value = { ...totals.value, ...answer.value }
-  }
+  const totalsPart = usePeriodTotals((query) => workout.cachedEmployerWorkoutAverage(query, { fresh: true }))
+  const totals = computed<WorkoutTotals>(() => ({ ...emptyTotals(), ...totalsPart.value.value }))
 
   const list = usePagedList<Record<string, unknown>>(async ({ offset, limit, page }) => {
     const bounds = period.query()
-    const asked = ticket
     const [body] = await Promise.all([
       workout.getEmployerWorkout({ ...bounds, limit, offset }),
-      page === 1 ? loadTotals({ ...bounds }, asked) : undefined,
+      page === 1 ? totalsPart.ask({ ...bounds }) : undefined,
     ])
     return body ? recordsOf(field(body, 'data')) : null
   }, periodReportPaging)
 
-  watch(period.tag, () => {
-    ticket = selection.take()
-    totals.value = emptyTotals()
-    list.reset()
-  })
+  watch(period.tag, () => list.reset())
 
-  return { period, totals, list }
+  return { period, totals, totalsPart, list }
 }

@@ -27,7 +27,8 @@ interface ShownReport {
 
 /**
  * The revenue report. Each change of option, day or studio asks at once and only the newest answer
- * counts; a failed request puts the selection back to the one whose figures are shown.
+ * counts; a failed request puts the selection back to the one whose figures are shown, or, before any
+ * figures have come, keeps it for the retry.
  */
 export function useRevenueReport() {
   const analytics = useAnalyticsStore()
@@ -41,6 +42,9 @@ export function useRevenueReport() {
   const dateText = ref('')
   const studios = ref<Studio[]>([])
   const loading = ref(false)
+  /** No figures have come yet and the last request failed: nothing true to show but the failure. */
+  const failed = ref(false)
+  let answered = false
   const calendarOpen = ref(false)
   const latest = createLatestAnswer()
 
@@ -59,9 +63,12 @@ export function useRevenueReport() {
     if (!latest.isCurrent(ticket)) return
     loading.value = false
     if (answer === undefined) {
-      selection.value = shown.value.selection
+      failed.value = !answered
+      if (answered) selection.value = shown.value.selection
       return
     }
+    answered = true
+    failed.value = false
     shown.value = { report: readRevenueReport(answer), word: periodWord(next.tag), selection: next }
     if (next.pickedDay) calendarOpen.value = false
   }
@@ -95,5 +102,20 @@ export function useRevenueReport() {
   void ask(selection.value)
   void loadStudios()
 
-  return { selection, shown, dateText, studios, loading, calendarOpen, selectTag, pickDay, chooseStudio }
+  /** The figures again for the selection in force. */
+  const refresh = () => ask(selection.value)
+
+  return {
+    selection,
+    shown,
+    dateText,
+    studios,
+    loading,
+    failed,
+    calendarOpen,
+    selectTag,
+    pickDay,
+    chooseStudio,
+    refresh,
+  }
 }

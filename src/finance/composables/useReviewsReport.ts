@@ -1,11 +1,11 @@
-import { ref, watch } from 'vue'
-import { createLatestAnswer } from '@/core/composables/latestAnswer'
+import { computed, watch } from 'vue'
 import { usePagedList } from '@/core/composables/usePagedList'
 import { getReviews } from '@/finance/api/reportLists'
 import type { Review } from '@/finance/rules/reviews'
 import { useGradesStore, type GradesStatistics } from '@/finance/stores/grades'
 import { periodReportPaging } from './reportPaging'
 import { usePeriodSelection } from './usePeriodSelection'
+import { usePeriodTotals } from './usePeriodTotals'
 
 const emptyStatistics = (): GradesStatistics => ({ reviews_count: 0, average_rating: '0.00' })
 
@@ -16,14 +16,12 @@ const emptyStatistics = (): GradesStatistics => ({ reviews_count: 0, average_rat
 export function useReviewsReport() {
   const grades = useGradesStore()
   const period = usePeriodSelection('Grades')
-  const statistics = ref<GradesStatistics>(emptyStatistics())
-  const selection = createLatestAnswer()
-
-  async function loadStatistics() {
-    const asked = selection.take()
-    const answer = await grades.cachedGradesStatistics({ ...period.query() })
-    if (selection.isCurrent(asked) && answer.ok) statistics.value = { ...statistics.value, ...answer.value }
-  }
+  const statisticsPart = usePeriodTotals((query) => grades.cachedGradesStatistics(query))
+  const statistics = computed<GradesStatistics>(() => ({
+    ...emptyStatistics(),
+    ...statisticsPart.value.value,
+  }))
+  const loadStatistics = () => statisticsPart.ask({ ...period.query() })
 
   const list = usePagedList<Review>(
     ({ offset, limit }) => getReviews({ ...period.query(), limit, offset }),
@@ -31,11 +29,13 @@ export function useReviewsReport() {
   )
 
   watch(period.tag, () => {
-    statistics.value = emptyStatistics()
     list.reset()
     void loadStatistics()
   })
   void loadStatistics()
 
-  return { period, statistics, list }
+  /** The opening loads again for the period selected: the totals and the first page. */
+  const refresh = () => Promise.all([loadStatistics(), list.refresh()])
+
+  return { period, statistics, statisticsPart, list, refresh }
 }

@@ -42,6 +42,8 @@ export function useScheduleScreen(now: () => Dayjs = () => dayjs()) {
   const wishes = shallowRef<unknown[]>([])
   const wishDays = computed(() => groupWishDays(wishes.value))
   const wishAnswer = createLatestAnswer()
+  /** Whether the last wishes load failed, so the calendar has no wishes to show for its month. */
+  const wishesFailed = ref(false)
 
   async function loadConfig(): Promise<void> {
     const answer = await getConfig()
@@ -82,6 +84,7 @@ export function useScheduleScreen(now: () => Dayjs = () => dayjs()) {
     const answer = await getWishesData(user.value?.id, day)
     if (!wishAnswer.isCurrent(ticket)) return
     loading.value = false
+    wishesFailed.value = !answer.ok
     if (answer.ok) wishes.value = answer.value
     else notifyError('Ошибка загрузки')
   }
@@ -111,6 +114,15 @@ export function useScheduleScreen(now: () => Dayjs = () => dayjs()) {
     void loadMonth()
   }
 
+  /** The month on screen asked again after its load failed; ignored while a load runs. */
+  function retryCalendarMonth(): void {
+    if (!loading.value) showCalendarMonth(calendarMonth.value)
+  }
+
+  function retryWishesMonth(): void {
+    if (!loading.value) showWishesMonth(shownWishesMonth())
+  }
+
   function showWishesMonth(month: Dayjs): void {
     wishesMonth.value = month.startOf('month')
     loading.value = true
@@ -128,6 +140,13 @@ export function useScheduleScreen(now: () => Dayjs = () => dayjs()) {
     wishDays,
     loadStudios,
   })
+
+  /** Pulled down: the tab shown loads again for the month or days on screen. */
+  function refresh(): Promise<unknown> {
+    if (tab.value === 'list') return shifts.retryDays().then(() => shifts.dayList.refresh())
+    loading.value = true
+    return tab.value === 'calender' ? loadMonth() : loadWishes(shownWishesMonth())
+  }
 
   /** Opening: studios, configuration and categories start loading, then the calendar tab's month. */
   function open(): void {
@@ -157,6 +176,10 @@ export function useScheduleScreen(now: () => Dayjs = () => dayjs()) {
     switchTab,
     showCalendarMonth,
     showWishesMonth,
+    refresh,
+    retryCalendarMonth,
+    retryWishesMonth,
+    wishesFailed,
     loadMonth,
     loadWishes,
     loadStudios,

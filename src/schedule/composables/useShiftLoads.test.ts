@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import dayjs from '@/core/format/dayjs'
-import { installFakeServer, type FakeAnswer } from '@/core/testing/fakeServer'
+import { installFakeServer, timedOut, type FakeAnswer } from '@/core/testing/fakeServer'
 import { listPageRange, useShiftLoads } from './useShiftLoads'
 
 const now = () => dayjs('2021-03-12 10:00:00')
@@ -70,6 +70,30 @@ describe('failed shift loads', () => {
     await loads.loadMonth(dayjs('2021-05-01'))
     expect(loads.monthDays.value).toEqual([])
     expect(loads.shiftLoadFailed.value).toBe(true)
+  })
+})
+
+describe('a retry of the day list', () => {
+  it.each([
+    { name: 'a server error', failure: { status: 500 } as FakeAnswer },
+    { name: 'a timeout', failure: timedOut },
+  ])('after $name asks again for the days that failed, then goes on', async ({ failure }) => {
+    let fail = true
+    const { received } = await installFakeServer({
+      'GET /api/master/schedules': () => (fail ? failure : shiftsAnswer([])),
+    })
+    const loads = useShiftLoads(now)
+    await loads.loadMoreDays()
+    expect(loads.dayList.failed.value).toBe(true)
+    fail = false
+    await loads.retryDays()
+    await loads.loadMoreDays()
+    expect(received.map((request) => (request.params as { begin_at: string }).begin_at)).toEqual([
+      '2021-03-12 00:00:00',
+      '2021-03-12 00:00:00',
+      '2021-04-13 00:00:00',
+    ])
+    expect(loads.dayList.failed.value).toBe(false)
   })
 })
 

@@ -65,6 +65,13 @@ export function useShiftLoads(now: () => Dayjs, onLoaded?: (range: DayRange, shi
     return shiftLoadFailed.value || dayList.finished.value
   }
 
+  /** After a failed load, asks for the day list's page that failed, or that the failure held back. */
+  async function retryDays(): Promise<void> {
+    if (dayList.loading.value) return
+    shiftLoadFailed.value = false
+    await (dayList.failed.value ? dayList.retry() : dayList.loadNext())
+  }
+
   function clearDays(): void {
     monthAnswer.take()
     monthDays.value = []
@@ -90,6 +97,7 @@ export function useShiftLoads(now: () => Dayjs, onLoaded?: (range: DayRange, shi
     monthFailed,
     loadMonth,
     loadMoreDays,
+    retryDays,
     clearDays,
     replaceDayShifts,
   }

@@ -25,16 +25,22 @@ export function useStudioDay() {
   /** The day was changed from the dialog: the dialog stays on its employee. */
   let employerForSort: EmployeeWithWindows['id']
   const latest = createLatestAnswer()
+  /** Which load of the screen failed last: the studio list or the chosen studio's day; none after an answer. */
+  const failed = ref<'units' | 'windows' | null>(null)
+  /** The studio's day has been answered: an answer with nobody in it says so. */
+  const answered = ref(false)
 
   async function loadUnits(): Promise<void> {
     loading.value = true
     const user = root.getUserWithoutFail
     const list = await getPermittedStudios(user.city_id)
     if (!list.ok) {
-      // Nothing to ask windows for; a later day choice asks for the studios again.
+      // Nothing to ask windows for; a retry or a later day choice asks for the studios again.
+      failed.value = 'units'
       loading.value = false
       return
     }
+    failed.value = null
     units.value = list.value
     const unitId = readServerNumber(user.unit_id)
     if (unitId !== undefined) {
@@ -50,10 +56,13 @@ export function useStudioDay() {
     if (!studio) return
     const ticket = latest.take()
     loading.value = true
+    answered.value = false
     schedules.value = []
     noActiveSchedules.value = []
     const list = await getWindows(studio.id, scheduleDay.value)
     if (!latest.isCurrent(ticket)) return
+    failed.value = list.ok ? null : 'windows'
+    answered.value = list.ok
     const { inSchedule, outOfSchedule } = arrangeStudioDay(list.ok ? list.value : [], studio.id)
     schedules.value = inSchedule
     noActiveSchedules.value = outOfSchedule
@@ -67,6 +76,15 @@ export function useStudioDay() {
 
   watch(currentUnit, () => void loadWindows())
   watch(scheduleDay, () => void (currentUnit.value ? loadWindows() : loadUnits()))
+
+  /** The load that failed, asked again for the day and studio still chosen; ignored while a load runs. */
+  function retry(): Promise<void> | undefined {
+    if (loading.value) return undefined
+    return failed.value === 'units' ? loadUnits() : loadWindows()
+  }
+
+  /** Pulled down: the studio's day again, or the studio list when none is chosen. */
+  const refresh = (): Promise<void> => (currentUnit.value ? loadWindows() : loadUnits())
 
   function openDialog(employee: EmployeeWithWindows): void {
     scheduleForDialog.value = employee
@@ -86,6 +104,10 @@ export function useStudioDay() {
     schedules,
     noActiveSchedules,
     loading,
+    failed,
+    answered,
+    retry,
+    refresh,
     scheduleForDialog,
     dialogOpen,
     loadUnits,
