@@ -328,7 +328,7 @@ test('a failed services load is not kept: the screen opened again within 54 s as
   failWithServerError,
 }) => {
   const categoriesPath = '/api/crm/service/category'
-  await failWithServerError({ path: categoriesPath })
+  await failWithServerError({ method: 'GET', path: categoriesPath })
   await openAs(anna, '/services')
   await expect.poll(async () => (await demo.log({ method: 'GET', path: categoriesPath })).length).toBe(1)
   await page.waitForLoadState('networkidle')

@@ -81,7 +81,7 @@ test.describe('without a connection', () => {
   }) => {
     await openAs(anna, '/')
     await declineUnread(page)
-    const figure = await drawnFigure(page)
+    await drawnFigure(page)
     await page.evaluate(() => (window.location.hash = '#/notifications'))
     await expect(page).toHaveURL(/#\/notifications/)
     const path = '/api/master/analytics/workout-average'
@@ -90,7 +90,9 @@ test.describe('without a connection', () => {
     await expect.poll(async () => (await demo.log({ method: 'GET', path })).length).toBe(2)
     await page.waitForLoadState('networkidle')
     await expect(page.getByText('Нет связи', { exact: false })).toHaveCount(0)
-    await expect(workout(page)).not.toHaveText(figure)
+    // The refused figure is not replaced by its kept answer: the figures give way to the failure block.
+    await expect(page.getByRole('alert').filter({ hasText: 'Не удалось загрузить данные' })).toBeVisible()
+    await expect(workout(page)).toHaveCount(0)
     await expect(strip(page)).toHaveCount(0)
   })
 })
