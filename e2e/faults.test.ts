@@ -333,6 +333,8 @@ test('a failed services load is not kept: the screen opened again within 54 s as
   await expect.poll(async () => (await demo.log({ method: 'GET', path: categoriesPath })).length).toBe(1)
   await page.waitForLoadState('networkidle')
   await page.goto(page.url().replace('#/services', '#/news'))
+  // The news screen first, so that the services screen is made anew on return.
+  await expect(page.getByRole('heading', { name: 'Новости', level: 1 })).toBeVisible()
   await page.goto(page.url().replace('#/news', '#/services'))
   await expect(page.getByRole('button', { name: 'Маникюр' })).toBeVisible()
   expect(await demo.log({ method: 'GET', path: categoriesPath })).toHaveLength(2)

@@ -58,6 +58,10 @@ test.describe('services list', () => {
     await checkA11y(page)
 
     await page.goto(page.url().replace('#/services', '#/news'))
+
+    // The news screen first, so that the services screen is made anew on return.
+
+    await expect(page.getByRole('heading', { name: 'Новости', level: 1 })).toBeVisible()
     await page.goto(page.url().replace('#/news', '#/services'))
     await expect(page.getByRole('button', { name: 'Маникюр' })).toBeVisible()
     const asked = await demo.log({ method: 'GET', path: categoriesPath })
@@ -88,6 +92,8 @@ test.describe('services list', () => {
     await demo.clearFaults()
     await demo.clearLog()
     await page.goto(page.url().replace('#/services', '#/news'))
+    // The news screen first, so that the services screen is made anew on return.
+    await expect(page.getByRole('heading', { name: 'Новости', level: 1 })).toBeVisible()
     await page.goto(page.url().replace('#/news', '#/services'))
     await expect(page.getByRole('button', { name: 'Маникюр' })).toBeVisible()
     expect(await demo.log({ method: 'GET', path: categoriesPath })).toHaveLength(1)
