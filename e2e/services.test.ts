@@ -58,9 +58,7 @@ test.describe('services list', () => {
     await checkA11y(page)
 
     await page.goto(page.url().replace('#/services', '#/news'))
-
     // The news screen first, so that the services screen is made anew on return.
-
     await expect(page.getByRole('heading', { name: 'Новости', level: 1 })).toBeVisible()
     await page.goto(page.url().replace('#/news', '#/services'))
     await expect(page.getByRole('button', { name: 'Маникюр' })).toBeVisible()
