@@ -51,13 +51,16 @@ describe('notifications', () => {
     expect(notifications.getNotificationsCount).toBe(2)
   })
 
-  it('turns failed or malformed list loads into empty lists', async () => {
+  it('tells a failed list load apart from an empty list', async () => {
     const { received } = await installFakeServer({
       'GET /api/master/notifications': { status: 200, data: { data: { items: [] } } },
     })
     const notifications = useNotificationsStore()
-    expect(await notifications.fetchSchedulePlanList()).toEqual([])
-    expect(await notifications.fetchScheduleNotificationList({ limit: 30, offset: 0 })).toEqual([])
+    expect(await notifications.fetchSchedulePlanList()).toMatchObject({ ok: false })
+    expect(await notifications.fetchScheduleNotificationList({ limit: 30, offset: 0 })).toEqual({
+      ok: true,
+      value: [],
+    })
     expect(received.at(-1)?.params).toEqual({ limit: 30, offset: 0 })
   })
 })

@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
 import { computed, ref } from 'vue'
 import * as calls from '@/core/api/notifications'
-import type { QueryRecord } from '@/core/http'
+import type { CallOutcome, QueryRecord } from '@/core/http'
 import { logFailure } from '@/core/log'
 import { useDevice } from '@/platform'
 
@@ -37,15 +37,13 @@ export const useNotificationsStore = defineStore('notifications', () => {
     }
   }
 
-  // The lists show no notice of their own; a failed load reads as an empty list.
-  async function fetchSchedulePlanList<T = unknown>(): Promise<T[]> {
-    const outcome = await calls.getOffers()
-    return outcome.ok ? (outcome.value as T[]) : []
+  // The lists show no notice of their own; the caller tells a failed load from an empty list.
+  function fetchSchedulePlanList(): Promise<CallOutcome<unknown[]>> {
+    return calls.getOffers()
   }
 
-  async function fetchScheduleNotificationList<T = unknown>(query?: QueryRecord): Promise<T[]> {
-    const outcome = await calls.getNotifications(query)
-    return outcome.ok ? (outcome.value as T[]) : []
+  function fetchScheduleNotificationList(query?: QueryRecord): Promise<CallOutcome<unknown[]>> {
+    return calls.getNotifications(query)
   }
 
   return {

@@ -6,7 +6,7 @@ import { usePagedList } from '@/core/composables/usePagedList'
 import { usePartLoad } from '@/core/composables/usePartLoad'
 import { useNotificationsStore } from '@/core/stores/notifications'
 import { useRootStore } from '@/core/stores/root'
-import { getNotifications, getOffers, markNotificationRead } from '@/core/api/notifications'
+import { markNotificationRead } from '@/core/api/notifications'
 import { notificationPaging } from '../rules/paging'
 import type { NotificationItem, ShiftOffer } from '../rules/records'
 import { unreadCountAfterRead } from '../rules/unreadCount'
@@ -21,7 +21,7 @@ export function useNotificationList() {
   const root = useRootStore()
   const offersPart = usePartLoad(
     async () => {
-      const outcome = await getOffers()
+      const outcome = await notifications.fetchSchedulePlanList()
       return outcome.ok ? { ok: true as const, value: recordsOf<ShiftOffer>(outcome.value) } : outcome
     },
     (offers) => offers.length === 0,
@@ -31,7 +31,7 @@ export function useNotificationList() {
   const offersLoaded = computed(() => offersPart.state.value !== 'loading')
   const busy = reactive(new Set<string | number>())
   const list = usePagedList<NotificationItem>(async ({ limit, offset }) => {
-    const outcome = await getNotifications({ limit, offset })
+    const outcome = await notifications.fetchScheduleNotificationList({ limit, offset })
     return outcome.ok ? recordsOf<NotificationItem>(outcome.value) : null
   }, notificationPaging)
 

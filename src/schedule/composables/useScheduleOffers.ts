@@ -1,6 +1,7 @@
 import { onMounted, watch } from 'vue'
 import { useRoute, useRouter, type LocationQuery } from 'vue-router'
 import { useNotificationsStore } from '@/core/stores/notifications'
+import { recordsOf } from '@/core/records'
 import { useDevice } from '@/platform'
 import { getOffer } from '../api/offers'
 import { offerText } from '../rules/offerText'
@@ -53,7 +54,8 @@ export function useScheduleOffers() {
 
   async function nameFirstPendingOffer(): Promise<void> {
     if (notifications.getNotificationsCount === 0) return
-    const [first] = await notifications.fetchSchedulePlanList<ShiftOffer>()
+    const offers = await notifications.fetchSchedulePlanList()
+    const [first] = offers.ok ? recordsOf<ShiftOffer>(offers.value) : []
     if (first?.id === undefined || first.id === null) return
     await router.replace({ query: { schedulePlaningId: String(first.id) } })
   }
