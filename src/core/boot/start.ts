@@ -49,7 +49,7 @@ export async function start(): Promise<void> {
   })
   // The user is set at each start with a token and at each sign-in: the reminders follow the schedule.
   root.$onAction(({ name, after }) => {
-    if (name === 'setUser') after(refreshShiftReminders)
+    if (name === 'setUser') after(() => refreshShiftReminders(device.storage))
   })
 
   const router = createAppRouter()
