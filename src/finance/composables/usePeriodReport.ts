@@ -1,10 +1,10 @@
 import { computed, watch, type ComputedRef } from 'vue'
 import { usePagedList, type PageRequest, type PagedList } from '@/core/composables/usePagedList'
+import { usePartLoad, type PartLoad } from '@/core/composables/usePartLoad'
 import type { CallOutcome, QueryRecord } from '@/core/http'
 import type { PeriodQuery, PeriodScreen } from '@/finance/rules/periodFilter'
 import { periodReportPaging } from './reportPaging'
 import { usePeriodSelection, type PeriodSelection } from './usePeriodSelection'
-import { usePeriodTotals, type PeriodTotals } from './usePeriodTotals'
 
 /** The totals of a report's period, a part of the screen of their own. */
 export interface PeriodTotalsConfig<Totals> {
@@ -29,7 +29,8 @@ export interface PeriodReport<Entry, Totals> {
   list: PagedList<Entry>
   /** The totals answered, over the empty ones; undefined for a report without totals. */
   totals: ComputedRef<Totals>
-  totalsPart: PeriodTotals<Totals> | null
+  /** The totals as a part of the screen; the pull and the retry ask the query of the period last asked. */
+  totalsPart: PartLoad<Totals> | null
   /** The totals card has something true to show: entries, and the totals' answer where there are totals. */
   totalsShown: ComputedRef<boolean>
   /** Pulled down: the first page again, and the totals, for the period selected. */
@@ -50,9 +51,14 @@ export function usePeriodReport<Entry, Totals>(
 ): PeriodReport<Entry, Totals | undefined> {
   const period = usePeriodSelection(config.screen)
   const totalsConfig = config.totals
-  const totalsPart = totalsConfig ? usePeriodTotals(totalsConfig.load) : null
+  let totalsQuery: QueryRecord = {}
+  const totalsPart = totalsConfig ? usePartLoad(() => totalsConfig.load(totalsQuery)) : null
   const totalsBeside = totalsConfig !== undefined && !totalsConfig.withFirstPage
-  const askTotals = (query: PeriodQuery) => totalsPart?.ask({ ...query })
+  /** A newly selected period's totals; an older answer still on its way is dropped. */
+  const askTotals = (query: PeriodQuery) => {
+    totalsQuery = { ...query }
+    return totalsPart?.restart()
+  }
 
   const list = usePagedList<Entry>(async (request) => {
     const query = period.query()
