@@ -35,12 +35,14 @@ const app = graph(
       'quasar/QSeparator.js',
     ],
     'src/profile/pages/SettingsPage.vue': [
+      'src/core/components/PullToRefresh.vue',
       'src/finance/bigTable.ts',
       'quasar/QSeparator.js',
       'quasar/QInput.js',
     ],
     'src/schedule/pages/SchedulePage.vue': ['src/schedule/only.ts'],
-    'src/finance/ReportPage.vue': [],
+    'src/finance/ReportPage.vue': ['src/core/components/PullToRefresh.vue'],
+    'src/core/components/PullToRefresh.vue': [],
     'src/finance/bigTable.ts': [],
     'src/schedule/only.ts': [],
     'src/core/components/Spinner.vue': [],
@@ -61,12 +63,14 @@ const app = graph(
 
 describe('the chunk the later screens share', () => {
   it('takes the app’s small modules two later screens import, and nothing a first screen loads', () => {
-    const [group] = laterScreenChunks(root)
-    const chunkOf = (name: string) => group?.name(at(name), app) ?? 'elsewhere'
+    const groups = laterScreenChunks(root)
+    const chunkOf = (name: string) =>
+      groups.map((group) => group.name(at(name), app)).find((chunk) => chunk !== null) ?? 'elsewhere'
     expect(
       Object.fromEntries(
         [
           'src/finance/ReportPage.vue',
+          'src/core/components/PullToRefresh.vue',
           'src/finance/bigTable.ts',
           'src/schedule/only.ts',
           'src/core/components/Spinner.vue',
@@ -76,7 +80,9 @@ describe('the chunk the later screens share', () => {
         ].map((name) => [name, chunkOf(name)]),
       ),
     ).toEqual({
-      'src/finance/ReportPage.vue': 'screens',
+      // Shared by the screens of one area alone: a screen of another area does not download it.
+      'src/finance/ReportPage.vue': 'financeScreens',
+      'src/core/components/PullToRefresh.vue': 'screens',
       // Too large to ride along with screens that do not use it.
       'src/finance/bigTable.ts': 'elsewhere',
       'src/schedule/only.ts': 'elsewhere',
@@ -87,5 +93,12 @@ describe('the chunk the later screens share', () => {
       // Each screen stays a chunk of its own.
       'src/finance/pages/RkoPage.vue': 'elsewhere',
     })
+  })
+
+  it('lets the shared chunk take its modules before an area’s chunk takes what its own import', () => {
+    const [shared, area] = laterScreenChunks(root)
+    expect([shared?.priority, area?.priority]).toEqual([0, 0])
+    expect(shared?.name(at('src/finance/ReportPage.vue'), app)).toBeNull()
+    expect(area?.name(at('src/core/components/PullToRefresh.vue'), app)).toBeNull()
   })
 })
