@@ -29,7 +29,7 @@ export interface PeriodReport<Entry, Totals> {
   list: PagedList<Entry>
   /** The totals answered, over the empty ones; undefined for a report without totals. */
   totals: ComputedRef<Totals>
-  /** The totals as a part of the screen; the pull and the retry ask the query of the period last asked. */
+  /** The totals as a part of the screen; its retry asks again for the period last asked. */
   totalsPart: PartLoad<Totals> | null
   /** The totals card has something true to show: entries, and the totals' answer where there are totals. */
   totalsShown: ComputedRef<boolean>
