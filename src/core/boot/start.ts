@@ -28,7 +28,7 @@ import { registerWebApp, reloadOnStaleChunk } from './webApp'
 export async function start(): Promise<void> {
   // The code has just been evaluated, a long task on a slow phone; the start-up goes on in the next.
   await nextTask()
-  const device = await createDevice()
+  const device = await createDevice({ simulator: settings.deviceSimulator })
 
   const httpLayer = createHttpLayer({
     storage: device.storage,
