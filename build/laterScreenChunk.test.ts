@@ -5,7 +5,7 @@ import { laterScreenChunks } from './laterScreenChunk'
 const root = '/app'
 const at = (name: string) => path.join(root, name)
 
-/** A module graph: each module with its static imports, the route table with its screens, and code of a size. */
+/** A module graph: each module with its static imports, an area's routes with its screens, and code of a size. */
 function graph(imports: Record<string, string[]>, screens: string[], large: string[]) {
   return {
     getModuleInfo: (id: string) => {
@@ -13,7 +13,7 @@ function graph(imports: Record<string, string[]>, screens: string[], large: stri
       if (!(name in imports)) return null
       return {
         importedIds: (imports[name] ?? []).map(at),
-        dynamicallyImportedIds: name === 'src/core/router/routeTable.ts' ? screens.map(at) : [],
+        dynamicallyImportedIds: name === 'src/core/routes.ts' ? screens.map(at) : [],
         code: 'x'.repeat(large.includes(name) ? 8000 : 100),
       }
     },
@@ -22,7 +22,8 @@ function graph(imports: Record<string, string[]>, screens: string[], large: stri
 
 const app = graph(
   {
-    'src/core/router/routeTable.ts': [],
+    'src/app/routeTable.ts': ['src/core/routes.ts'],
+    'src/core/routes.ts': [],
     'src/core/layouts/AppLayout.vue': ['src/core/components/Spinner.vue'],
     'src/core/pages/DashboardPage.vue': [],
     'src/core/layouts/BlankLayout.vue': [],

@@ -7,8 +7,8 @@ import { mainFrameChunk, staticImports } from './firstScreenChunk.ts'
  */
 export const laterScreenChunk = {
   name: 'screens',
-  /** The module that lists every screen, each loaded on demand. */
-  routeTable: 'src/core/router/routeTable.ts',
+  /** The module that joins the areas' routes, each of which loads its screens on demand. */
+  routeTable: 'src/app/routeTable.ts',
   /** A larger module stays in a file of its own, for the screens that use it. */
   maxModuleBytes: 4 * 1024,
 }
@@ -38,9 +38,10 @@ export function laterScreenChunks(root: string) {
   const shared = (graph: ModuleGraph) => {
     if (pass?.graph === graph) return pass.shared
     const ofFirstScreens = staticImports(graph, firstScreens)
-    const screens = (
-      graph.getModuleInfo(file(laterScreenChunk.routeTable))?.dynamicallyImportedIds ?? []
-    ).filter((id) => !ofFirstScreens.has(id))
+    const areaRoutes = graph.getModuleInfo(file(laterScreenChunk.routeTable))?.importedIds ?? []
+    const screens = areaRoutes
+      .flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
+      .filter((id) => !ofFirstScreens.has(id))
     const sharers = new Map<string, string[]>()
     for (const screen of screens) {
       for (const id of staticImports(graph, [screen])) sharers.set(id, [...(sharers.get(id) ?? []), screen])

@@ -1,6 +1,7 @@
 import type { QueryRecord } from '@/core/http'
 import { field, recordsOf } from '@/core/records'
-import { useWorkoutStore, type WorkoutTotals } from '@/finance/stores/workout'
+import type { WorkoutTotals } from '@/core/api/totals'
+import { useWorkoutStore } from '@/finance/stores/workout'
 import { usePeriodReport } from './usePeriodReport'
 
 const emptyTotals = (): WorkoutTotals => ({

@@ -1,7 +1,8 @@
 import type { QueryRecord } from '@/core/http'
 import { getReviews } from '@/finance/api/reportLists'
 import type { Review } from '@/finance/rules/reviews'
-import { useGradesStore, type GradesStatistics } from '@/finance/stores/grades'
+import type { GradesStatistics } from '@/core/api/totals'
+import { useGradesStore } from '@/finance/stores/grades'
 import { usePeriodReport } from './usePeriodReport'
 
 const emptyStatistics = (): GradesStatistics => ({ reviews_count: 0, average_rating: '0.00' })

@@ -1,10 +1,11 @@
 import { permissionKeys, type PermissionName } from '@/core/permissions'
+import type { RouteName } from '@/core/router/routeName'
 
 /** A tile of the finance hub: the report it opens and the permission that shows it. */
 export interface FinanceTile {
   title: string
   icon: string
-  route: string
+  route: RouteName
   permission: PermissionName
 }
 

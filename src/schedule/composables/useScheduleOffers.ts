@@ -6,7 +6,6 @@ import { useDevice } from '@/platform'
 import { getOffer } from '../api/offers'
 import { offerText } from '../rules/offerText'
 import type { ShiftOffer } from '../rules/types'
-import { useSchedulesStore } from '../stores/schedules'
 
 const queryText = (value: LocationQuery[string] | undefined) =>
   (Array.isArray(value) ? value[0] : value) ?? ''
@@ -25,7 +24,6 @@ export function namedOffer(query: LocationQuery): { id: string; agreement: boole
 export function useScheduleOffers() {
   const route = useRoute()
   const router = useRouter()
-  const schedules = useSchedulesStore()
   const notifications = useNotificationsStore()
 
   async function finish(): Promise<void> {
@@ -42,13 +40,13 @@ export function useScheduleOffers() {
         'Нет',
       ])
       if (button === 2) {
-        await schedules.cancelSchedulePlan(answer.value.id ?? id)
+        await notifications.cancelSchedulePlan(answer.value.id ?? id)
         await finish()
         return
       }
       if (button !== 1) return
     }
-    await schedules.saveSchedulePlan(id)
+    await notifications.saveSchedulePlan(id)
     await finish()
   }
 

@@ -1,11 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { Device, DeviceStorage } from '@/platform/types'
+import type { Device } from '@/platform/types'
 import { restartAt } from './restart'
-import { refreshShiftReminders, restartSignedOut } from './shiftReminders'
+import { restartSignedOut } from './restartSignedOut'
 
-const refresh = vi.fn(async () => {})
 vi.mock('./restart', () => ({ restartAt: vi.fn() }))
-vi.mock('@/schedule/stores/shiftReminders', () => ({ useShiftRemindersStore: () => ({ refresh }) }))
 
 const deviceCancelling = (cancelAll: () => Promise<void>) =>
   ({ localNotifications: { cancelAll } }) as unknown as Device
@@ -22,20 +20,5 @@ describe('the forced sign-out', () => {
     vi.mocked(restartAt).mockClear()
     restartSignedOut(deviceCancelling(() => Promise.reject(new Error('bridge gone'))))('/auth')
     await vi.waitFor(() => expect(restartAt).toHaveBeenCalledWith('/auth'))
-  })
-})
-
-describe('the reminders at a start', () => {
-  const storing = (saved: string | null) => ({ get: () => saved }) as unknown as DeviceStorage
-
-  it.each([
-    [null, false],
-    ['off', false],
-    ['hourBefore', true],
-  ])('with %s stored, plans them: %s', async (saved, plans) => {
-    refresh.mockClear()
-    refreshShiftReminders(storing(saved))
-    await new Promise((resolve) => setTimeout(resolve, 20))
-    expect(refresh).toHaveBeenCalledTimes(plans ? 1 : 0)
   })
 })

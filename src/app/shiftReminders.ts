@@ -1,6 +1,5 @@
 import { logFailure } from '@/core/log'
-import type { Device, DeviceStorage } from '@/platform/types'
-import { restartAt } from './restart'
+import type { DeviceStorage } from '@/platform/types'
 
 /**
  * Plans the shift reminders anew for the signed-in user. Their code comes only when a choice is stored:
@@ -12,13 +11,4 @@ export function refreshShiftReminders(storage: DeviceStorage): void {
   import('@/schedule/stores/shiftReminders')
     .then(({ useShiftRemindersStore }) => useShiftRemindersStore().refresh())
     .catch(logFailure)
-}
-
-/** The forced sign-out: the reminders are cancelled before the app restarts at the given address. */
-export function restartSignedOut(device: Device): (hashAddress: string) => void {
-  return (hashAddress) =>
-    void device.localNotifications
-      .cancelAll()
-      .catch(logFailure)
-      .finally(() => restartAt(hashAddress))
 }

@@ -3,7 +3,10 @@ import type { CallOutcome } from '@/core/http'
 import { notifyError } from '@/core/notify'
 import { screenCacheLifetimeMs } from '@/core/stores/actionCache'
 import { useRootStore } from '@/core/stores/root'
-import { getServiceCatalogue, type ServiceCatalogueCategory as ServiceCategory } from '../api/scheduleCalls'
+import {
+  getServiceCatalogue,
+  type ServiceCatalogueCategory as ServiceCategory,
+} from '@/profile/services/serviceCalls'
 
 const categoriesActionName = 'services/getEmployerServiceCategoriesWithServices'
 

@@ -1,3 +1,4 @@
+import { getReviewTotals, getWorkoutTotals } from '@/core/api/totals'
 import type { CallOutcome, QueryRecord } from '@/core/http'
 import { notifyError } from '@/core/notify'
 import { screenCacheLifetimeMs } from '@/core/stores/actionCache'
@@ -8,7 +9,7 @@ import { useRootStore } from '@/core/stores/root'
  * and the same through the action cache under `actionName`, where `fresh` drops a held result first,
  * so the server is asked. Both give the call's outcome, so a screen tells a failure from zeros.
  */
-export function cachedTotals<T extends object>(
+function cachedTotals<T extends object>(
   actionName: string,
   load: (query: QueryRecord) => Promise<CallOutcome<T>>,
 ) {
@@ -27,3 +28,7 @@ export function cachedTotals<T extends object>(
 
   return { get, cached }
 }
+
+// The dashboard and the finance screens share these under the same names, so one cache serves both.
+export const reviewTotals = () => cachedTotals('grades/getGradesStatistics', getReviewTotals)
+export const workoutTotals = () => cachedTotals('workout/getEmployerWorkoutAverage', getWorkoutTotals)
