@@ -62,14 +62,9 @@ test.describe('without a connection', () => {
     await expect(workout(page)).toHaveText(figure)
     await expect(strip(page)).toBeVisible()
 
-    // Back online the screen reloads by itself; a reload that raced the connection's return leaves the
-    // strip, whose "Обновить" then loads fresh data.
+    // Back online the screen reloads by itself, a moment later, and its fresh answers take the strip away.
     await page.context().setOffline(false)
-    await expect(async () => {
-      if (await strip(page).count())
-        await strip(page).getByRole('button', { name: 'Обновить' }).click({ timeout: 1000 })
-      await expect(strip(page)).toHaveCount(0, { timeout: 1000 })
-    }).toPass()
+    await expect(strip(page)).toHaveCount(0)
     await expect(workout(page)).toHaveText(figure)
   })
 
