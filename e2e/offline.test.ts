@@ -104,7 +104,70 @@ async function openWithWebApp(
   return figure
 }
 
+/** Opens a screen by its address, as a menu entry does, without loading the page anew. */
+async function goTo(page: Page, path: string) {
+  await page.evaluate((hash) => (window.location.hash = hash), `#${path}`)
+  await expect(page).toHaveURL(new RegExp(`#${path}(\\?|$)`))
+}
+
+/** Closes the schedule's question about an open shift offer without answering it. */
+async function leaveOffersOpen(page: Page) {
+  const question = page.getByRole('alertdialog', { name: 'Предложение графика' })
+  await page.addLocatorHandler(question, () => page.keyboard.press('Escape'))
+}
+
+const monthTotal = (page: Page) => page.getByText(/^\S+ \d{4} \| Часов: /)
+const monthHours = (page: Page) => page.locator('.month-day__hours').filter({ hasText: /\d/ })
+const activeCertificate = (page: Page) => page.getByRole('button', { name: 'Сертификат 3000' })
+
 test.describe('a start without a connection', () => {
+  test('shows each screen visited before from its kept answers, and a screen never visited fails as offline', async ({
+    page,
+    openAs,
+    allowConsoleErrors,
+    checkA11y,
+  }) => {
+    allowConsoleErrors(/ERR_INTERNET_DISCONNECTED/)
+    const figure = await openWithWebApp(page, openAs)
+    await leaveOffersOpen(page)
+    await goTo(page, '/schedule')
+    await expect(monthHours(page).first()).toBeVisible()
+    const total = await monthTotal(page).textContent()
+    const hours = await monthHours(page).allTextContents()
+    await goTo(page, '/current-month')
+    await expect(page.getByRole('heading', { name: 'Итоговый прогноз' })).toBeVisible()
+    await goTo(page, '/certificate')
+    await expect(activeCertificate(page)).toBeVisible()
+    await goTo(page, '/notifications')
+    await expect(page.getByRole('link', { name: /^Предложение графика/ }).first()).toBeVisible()
+    await goTo(page, '/')
+    await expect(workout(page)).toHaveText(figure)
+
+    await page.context().setOffline(true)
+    await page.reload()
+    await expect(workout(page)).toHaveText(figure)
+    await goTo(page, '/schedule')
+    await expect(monthTotal(page)).toHaveText(total ?? '')
+    await expect(monthHours(page)).toHaveText(hours)
+    await expect(strip(page)).toBeVisible()
+    await goTo(page, '/current-month')
+    await expect(page.getByRole('heading', { name: 'Итоговый прогноз' })).toBeVisible()
+    await goTo(page, '/certificate')
+    await activeCertificate(page).click()
+    const card = page.getByRole('dialog')
+    await expect(card.getByText('4600123456789', { exact: true })).toBeVisible()
+    await expect(card.locator('svg[role="img"] rect').first()).toBeAttached()
+    await expect(strip(page)).toBeVisible()
+    await checkA11y(page)
+    await page.keyboard.press('Escape')
+    await expect(card).toHaveCount(0)
+
+    await goTo(page, '/news')
+    await expect(page.getByRole('alert').filter({ hasText: 'Не удалось загрузить данные' })).toBeVisible()
+    await expect(page.getByText('Новостей пока нет')).toHaveCount(0)
+    await checkA11y(page)
+  })
+
   test('opens the shell on the dashboard with the kept user, figures and the strip', async ({
     page,
     openAs,
