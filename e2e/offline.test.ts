@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { demoAccounts, expect, test } from './support/fixtures'
+import { newBuildMark, serveRedeployable } from './support/redeployable-site'
 
 const anna = demoAccounts[0]! // an unread notification
 const maria = demoAccounts[1]!
@@ -207,6 +208,7 @@ test.describe('a start without a connection', () => {
     await page.reload()
     await expect(page).toHaveURL(/#\/auth/)
     await expect(page.getByText('Смирнова')).toHaveCount(0)
+    expect(await keptNames(page)).toEqual([])
   })
 
   test('another user on the same browser sees none of the kept answers of the one before', async ({
@@ -252,5 +254,39 @@ test.describe('a start without a connection', () => {
     await expect(strip(page)).toHaveCount(0)
     await expect(page).not.toHaveURL(/#\/auth/)
     await expect(page.getByRole('banner').getByText('Дашборд')).toBeVisible()
+  })
+})
+
+test.describe('the installable web app', () => {
+  test('a new version deployed waits for its notice, whose "Обновить" reloads into it', async ({
+    page,
+    slot,
+    signIn,
+    checkA11y,
+  }) => {
+    const site = await serveRedeployable(slot.appUrl)
+    try {
+      await signIn(anna)
+      await page.addInitScript((config) => (window.__deviceConfig = config), inBrowser.deviceConfig)
+      await page.goto(`${site.url}#/`)
+      await declineUnread(page)
+      await drawnFigure(page)
+      await page.evaluate(async () => navigator.serviceWorker.ready)
+      const notice = page.getByRole('alert').filter({ hasText: 'Доступна новая версия' })
+      await expect(notice).toHaveCount(0)
+
+      site.deploy()
+      await page.reload()
+      await expect(notice).toBeVisible()
+      // The page in use is still the one before, until the user takes the new version.
+      await expect(page.locator(newBuildMark)).toHaveCount(0)
+      await checkA11y(page)
+      await notice.getByRole('button', { name: 'Обновить' }).click()
+      await expect(page.locator(newBuildMark)).toHaveCount(1)
+      await drawnFigure(page)
+      await expect(notice).toHaveCount(0)
+    } finally {
+      await site.close()
+    }
   })
 })
