@@ -122,7 +122,7 @@ const monthHours = (page: Page) => page.locator('.month-day__hours').filter({ ha
 const activeCertificate = (page: Page) => page.getByRole('button', { name: 'Сертификат 3000' })
 
 test.describe('a start without a connection', () => {
-  test('shows each screen visited before from its kept answers, and a screen never visited fails as offline', async ({
+  test('opens on the dashboard with the kept user and figures; visited screens show kept answers, others their failure', async ({
     page,
     openAs,
     allowConsoleErrors,
@@ -147,6 +147,7 @@ test.describe('a start without a connection', () => {
     await page.context().setOffline(true)
     await page.reload()
     await expect(workout(page)).toHaveText(figure)
+    await expect(strip(page)).toBeVisible()
     await goTo(page, '/schedule')
     await expect(monthTotal(page)).toHaveText(total ?? '')
     await expect(monthHours(page)).toHaveText(hours)
@@ -163,29 +164,16 @@ test.describe('a start without a connection', () => {
     await page.keyboard.press('Escape')
     await expect(card).toHaveCount(0)
 
+    // A screen never visited has nothing kept: it fails as its loads do without a connection.
     await goTo(page, '/news')
     await expect(page.getByRole('alert').filter({ hasText: 'Не удалось загрузить данные' })).toBeVisible()
     await expect(page.getByText('Новостей пока нет')).toHaveCount(0)
     await checkA11y(page)
-  })
 
-  test('opens the shell on the dashboard with the kept user, figures and the strip', async ({
-    page,
-    openAs,
-    allowConsoleErrors,
-    checkA11y,
-  }) => {
-    allowConsoleErrors(/ERR_INTERNET_DISCONNECTED/)
-    const figure = await openWithWebApp(page, openAs)
-
-    await page.context().setOffline(true)
-    await page.reload()
-    await expect(workout(page)).toHaveText(figure)
-    await expect(strip(page)).toBeVisible()
+    await goTo(page, '/')
     await page.getByRole('button', { name: 'Меню' }).click()
     await expect(page.getByText('Смирнова', { exact: false }).first()).toBeVisible()
     await checkA11y(page)
-
     await page.context().setOffline(false)
     await expect(strip(page)).toHaveCount(0)
   })

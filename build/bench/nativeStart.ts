@@ -1,7 +1,7 @@
 // The phone's own start: the app's files from loopback without network throttling (as the native shell
 // loads its bundled files), the demo API on loopback, the CPU slowed 4×. Times of the first frame that
 // shows each screen's content.
-import type { Browser, Page } from 'puppeteer-core'
+import type { Browser } from 'puppeteer-core'
 import { demoAccounts } from '../../demo-server/app'
 import {
   cpuSlowdown,
@@ -16,12 +16,12 @@ import {
   type Content,
 } from './browser'
 import type { BenchEnvironment } from './environment'
+import { dashboardFigures, declineUnread, monthHours, scheduleTile, settle } from './startScreens'
 import { againstGoal, median, printTable } from './table'
 
 const anna = demoAccounts[0]!
 
 const signInForm: Content = { selector: 'button[type="submit"]', text: /Войти/ }
-const dashboardFigures: Content = { selector: '.dashboard-figures__value', text: /[1-9]/ }
 
 interface MainScreen {
   label: string
@@ -33,8 +33,8 @@ interface MainScreen {
 const mainScreens: MainScreen[] = [
   {
     label: 'schedule month (tile "График")',
-    taps: [{ selector: 'a[data-test="tile-3"]' }],
-    content: { selector: '.month-day__hours', text: /\d/ },
+    taps: [scheduleTile],
+    content: monthHours,
   },
   {
     label: 'current month (entry "Текущий месяц" of "Мои финансы")',
@@ -52,9 +52,6 @@ const mainScreens: MainScreen[] = [
     content: { selector: '.notifications__list li' },
   },
 ]
-
-/** Once the start's downloads and the deferred ones are over, as when a person looks before tapping. */
-const settle = (page: Page) => page.waitForNetworkIdle({ idleTime: 1000, timeout: 30_000 })
 
 async function signInFormTime(browser: Browser, { appUrl, demo }: BenchEnvironment): Promise<number> {
   await demo.reset()
@@ -75,8 +72,7 @@ async function mainScreenTimes(browser: Browser, environment: BenchEnvironment, 
     await storeToken(page, environment.appUrl, token)
     await openAt(page, environment.appUrl, '/', 'figures', dashboardFigures)
     const figures = await watchedTime(page, 'figures')
-    // The unread notification's question comes first on the dashboard: "Нет" leaves it.
-    await tap(page, { selector: '[role="alertdialog"] button', text: /^Нет$/ })
+    await tap(page, declineUnread)
     await settle(page)
     for (const [index, target] of screen.taps.entries()) {
       const last = index === screen.taps.length - 1

@@ -14,20 +14,19 @@ import {
   watch,
   watchedTime,
   webBuildInBrowser,
-  type Content,
 } from './browser'
 import type { BenchEnvironment } from './environment'
+import { dashboardFigures, declineUnread, monthHours, scheduleTile } from './startScreens'
 import { againstGoal, median, printTable } from './table'
 
 const anna = demoAccounts[0]!
 
-const dashboardFigures: Content = { selector: '.dashboard-figures__value', text: /[1-9]/ }
-const scheduleTile: Content = { selector: 'a[data-test="tile-3"]' }
-const monthHours: Content = { selector: '.month-day__hours', text: /\d/ }
-// The unread notification's question comes first on the dashboard, kept answers or not: "Нет" leaves it.
-const declineUnread: Content = { selector: '[role="alertdialog"] button', text: /^Нет$/ }
-
-const settle = (page: Page) => page.waitForNetworkIdle({ idleTime: 1000, timeout: 30_000 })
+/**
+ * A few seconds for the loads under way, as when a person looks before tapping. Capped: now and then
+ * a request is left pending and the network never goes quiet, offline in particular.
+ */
+const settleBriefly = (page: Page) =>
+  page.waitForNetworkIdle({ idleTime: 1000, timeout: 5000 }).catch(() => undefined)
 
 /** The visit before: the service worker takes the shell, the dashboard's and the month's answers are kept. */
 async function visitOnline(page: Page, appUrl: string): Promise<void> {
@@ -40,7 +39,7 @@ async function visitOnline(page: Page, appUrl: string): Promise<void> {
   await watch(page, 'online month', monthHours)
   await tap(page, scheduleTile)
   await watchedTime(page, 'online month')
-  await settle(page)
+  await settleBriefly(page)
 }
 
 /** One offline start: its figures' time from navigation start, the month's from the tap on its tile. */
@@ -61,7 +60,7 @@ async function offlineTimes(environment: BenchEnvironment) {
       timeout: 10_000,
     })
     await tap(page, declineUnread)
-    await settle(page)
+    await settleBriefly(page)
     await watch(page, 'month', monthHours)
     await tap(page, scheduleTile)
     const month = (await watchedTime(page, 'month')) - (await lastTap(page))
