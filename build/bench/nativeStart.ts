@@ -1,7 +1,7 @@
 // The phone's own start: the app's files from loopback without network throttling (as the native shell
 // loads its bundled files), the demo API on loopback, the CPU slowed 4×. Times of the first frame that
 // shows each screen's content.
-import type { Browser } from 'puppeteer-core'
+import type { Browser, Page } from 'puppeteer-core'
 import { demoAccounts } from '../../demo-server/app'
 import {
   cpuSlowdown,
@@ -16,7 +16,7 @@ import {
   type Content,
 } from './browser'
 import type { BenchEnvironment } from './environment'
-import { dashboardFigures, declineUnread, monthHours, scheduleTile, settle } from './startScreens'
+import { dashboardFigures, declineUnread, monthHours, scheduleTile } from './startScreens'
 import { againstGoal, median, printTable } from './table'
 
 const anna = demoAccounts[0]!
@@ -52,6 +52,9 @@ const mainScreens: MainScreen[] = [
     content: { selector: '.notifications__list li' },
   },
 ]
+
+/** Once the start's downloads and the deferred ones are over, as when a person looks before tapping. */
+const settle = (page: Page) => page.waitForNetworkIdle({ idleTime: 1000, timeout: 30_000 })
 
 async function signInFormTime(browser: Browser, { appUrl, demo }: BenchEnvironment): Promise<number> {
   await demo.reset()

@@ -1,5 +1,4 @@
 // What the start benchmarks wait for and tap on the first screens, the same online and offline.
-import type { Page } from 'puppeteer-core'
 import type { Content } from './browser'
 
 export const dashboardFigures: Content = { selector: '.dashboard-figures__value', text: /[1-9]/ }
@@ -7,6 +6,3 @@ export const scheduleTile: Content = { selector: 'a[data-test="tile-3"]' }
 export const monthHours: Content = { selector: '.month-day__hours', text: /\d/ }
 /** The unread notification's question comes first on the dashboard: "Нет" leaves it. */
 export const declineUnread: Content = { selector: '[role="alertdialog"] button', text: /^Нет$/ }
-
-/** Once the start's downloads and the deferred ones are over, as when a person looks before tapping. */
-export const settle = (page: Page) => page.waitForNetworkIdle({ idleTime: 1000, timeout: 30_000 })
