@@ -28,8 +28,6 @@ export interface AppRoute {
   opensCrmPage?: 'qrscan' | 'generalQR'
 }
 
-const placeholder = () => import('@/core/pages/PlaceholderPage.vue')
-
 /** Every screen of the app, in the order that breaks ties of `order` in the menu. */
 export const routeTable: AppRoute[] = [
   {
@@ -312,7 +310,7 @@ function mainRoute(
   icon: string | undefined,
   permission: boolean | string | undefined,
   title: string,
-  component: AppRoute['component'] = placeholder,
+  component: NonNullable<AppRoute['component']>,
 ): AppRoute {
   return {
     path,
