@@ -2,7 +2,7 @@ import path from 'node:path'
 import { mainFrameChunk, staticImports } from './firstScreenChunk.ts'
 
 /** The chunk of the app's small modules that the screens after the first ones share. */
-export const laterScreenChunk = {
+const laterScreenChunk = {
   name: 'screens',
   /** The module that lists every screen, each loaded on demand. */
   routeTable: 'src/core/router/routeTable.ts',

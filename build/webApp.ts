@@ -1,7 +1,7 @@
 import { VitePWA } from 'vite-plugin-pwa'
 
 /** The header's colour ($primary): the installed app's title bar and splash screen take it. */
-export const headerColour = '#8e3b6a'
+const headerColour = '#8e3b6a'
 
 /**
  * The installable web app: its manifest and a service worker that precaches the built shell only

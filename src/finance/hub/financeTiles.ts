@@ -9,7 +9,7 @@ export interface FinanceTile {
 }
 
 /** The hub's tiles in their order on the screen. */
-export const financeTiles: readonly FinanceTile[] = [
+const financeTiles: readonly FinanceTile[] = [
   { title: 'Выработка', icon: 'attach_money', route: 'Workout', permission: 'SIDEBAR_WORKOUT' },
   {
     title: 'Текущий месяц',

@@ -9,10 +9,10 @@ export const SHIFT_TOO_SHORT_MESSAGE = 'Минимальная длительн�
 export const NO_FREE_WORKPLACE_MESSAGE = 'Нет свободного места'
 export const BOOKING_SENT_MESSAGE = 'Отправлено на рассмотрение'
 // Shown when a failed request carries no message.
-export const BOOKING_FAILED_MESSAGE = 'Ошибка сохранения'
+const BOOKING_FAILED_MESSAGE = 'Ошибка сохранения'
 
 /** The shortest booked shift, in seconds: 2 hours. */
-export const SHIFT_MIN_SECONDS = 2 * 3600
+const SHIFT_MIN_SECONDS = 2 * 3600
 
 /** Some interval does not end later than it starts. */
 export function hasPeriodEndBeforeStart(intervals: readonly FormInterval[]): boolean {
