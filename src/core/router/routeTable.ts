@@ -76,6 +76,7 @@ export const routeTable: AppRoute[] = [
     frame: 'blank',
     sidebar: false,
     permission: false,
+    // "Аунтификация" is the sign-in screen's name as the app has always spelt it; keep the spelling.
     localizationName: 'Аунтификация',
     appMetricaName: 'Аунтификация',
     requiresAuth: false,
@@ -90,6 +91,7 @@ export const routeTable: AppRoute[] = [
     icon: 'calendar_today',
     permission: permissionKeys.SIDEBAR_CALENDAR,
     localizationName: 'Календарь',
+    // The analytics reports know this screen as "Каленадрь"; keep the spelling.
     appMetricaName: 'Каленадрь',
     requiresAuth: true,
     component: () => import('@/schedule/windows/CalendarPage.vue'),

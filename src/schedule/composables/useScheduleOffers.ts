@@ -13,6 +13,7 @@ const queryText = (value: LocationQuery[string] | undefined) =>
 
 /** The offer named in the Schedule screen's query, if any. */
 function namedOffer(query: LocationQuery): { id: string; agreement: boolean } | undefined {
+  // "schedulePlaningId" is the query name push messages and the notification list lead here with; keep it.
   const id = queryText(query.schedulePlaningId)
   return id ? { id, agreement: queryText(query.agreement) === 'true' } : undefined
 }

@@ -4,6 +4,7 @@ import { intervalsSeconds } from './intervals'
 import { withMeta } from './shiftMeta'
 import { readServerNumber } from '@/core/format'
 
+// "Не корректные" in two words is the notice as the app has always shown it; keep it.
 export const INVALID_PERIODS_MESSAGE = 'Не корректные периоды'
 export const SHIFT_TOO_SHORT_MESSAGE = 'Минимальная длительность - 2 часа'
 export const NO_FREE_WORKPLACE_MESSAGE = 'Нет свободного места'
