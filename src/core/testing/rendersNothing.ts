@@ -6,5 +6,6 @@ import { expect } from 'vitest'
  * component draws nothing (`<!--v-if-->`, an empty fragment's anchors), so comments do not count.
  */
 export function expectRendersNothing(wrapper: VueWrapper): void {
-  expect(wrapper.html().replace(/<!--[\s\S]*?-->/g, '').trim()).toBe('')
+  const withoutComments = wrapper.html().replace(/<!--[\s\S]*?-->/g, '')
+  expect(withoutComments.trim()).toBe('')
 }
