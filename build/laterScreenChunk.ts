@@ -5,7 +5,7 @@ import { mainFrameChunk, staticImports } from './firstScreenChunk.ts'
  * The chunk of the app's small modules that the screens after the first ones share; what only the
  * screens of one area share goes into that area's chunk (`financeScreens`, ...).
  */
-export const laterScreenChunk = {
+const laterScreenChunk = {
   name: 'screens',
   /** The module that joins the areas' routes, each of which loads its screens on demand. */
   routeTable: 'src/app/routeTable.ts',

@@ -49,6 +49,7 @@ export const coreRoutes = [
     frame: 'blank',
     sidebar: false,
     permission: false,
+    // "Аунтификация" is the sign-in screen's name as the app has always spelt it; keep the spelling.
     localizationName: 'Аунтификация',
     appMetricaName: 'Аунтификация',
     requiresAuth: false,

@@ -12,6 +12,7 @@ export const scheduleRoutes = [
     icon: 'calendar_today',
     permission: permissionKeys.SIDEBAR_CALENDAR,
     localizationName: 'Календарь',
+    // The analytics reports know this screen as "Каленадрь"; keep the spelling.
     appMetricaName: 'Каленадрь',
     requiresAuth: true,
     component: () => import('@/schedule/windows/CalendarPage.vue'),

@@ -19,6 +19,7 @@ export async function onNotification(message: PushMessage): Promise<void> {
     device.dialogs.confirm(message.message ?? '', message.title ?? '', buttons)
 
   switch (event) {
+    // "schedulePlaningId" is the schedule screen's query name as the app has always spelt it; keep it.
     case 'EmployerSchedulePlanning': {
       if (id === undefined) return
       if (!foreground) {

@@ -56,7 +56,7 @@ function toRecord(route: AppRoute): RouteRecordRaw {
  * The route records: the main layout's screens nested under it at "/" (so the layout stays while the
  * user moves between them), each sign-in screen under its own blank layout, the rest at the top.
  */
-export function buildRouteRecords(table: readonly AppRoute[]): RouteRecordRaw[] {
+function buildRouteRecords(table: readonly AppRoute[]): RouteRecordRaw[] {
   const inMainFrame = table.filter((route) => route.frame === 'main')
   const mainFrame: RouteRecordRaw = {
     path: '/',

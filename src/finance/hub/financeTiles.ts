@@ -10,7 +10,7 @@ export interface FinanceTile {
 }
 
 /** The hub's tiles in their order on the screen. */
-export const financeTiles: readonly FinanceTile[] = [
+const financeTiles: readonly FinanceTile[] = [
   { title: 'Выработка', icon: 'attach_money', route: 'Workout', permission: 'SIDEBAR_WORKOUT' },
   {
     title: 'Текущий месяц',
@@ -22,6 +22,7 @@ export const financeTiles: readonly FinanceTile[] = [
   { title: 'Прогноз', icon: 'poll', route: 'Forecast', permission: 'SIDEBAR_FORECAST' },
   { title: 'Рекламации', icon: 'money', route: 'Reclamations', permission: 'RECLAMATION_IN_FINANCE' },
   { title: 'РКО', icon: 'local_atm', route: 'RKO', permission: 'SIDEBAR_RKO' },
+  // The hub writes "Отчет" where the screen's title has "Отчёт"; both are the app's own texts.
   { title: 'Отчет по выручке', icon: 'money', route: 'PaymentAmount', permission: 'PAYMENT_IN_FINANCE' },
 ]
 

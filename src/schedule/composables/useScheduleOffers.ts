@@ -11,7 +11,8 @@ const queryText = (value: LocationQuery[string] | undefined) =>
   (Array.isArray(value) ? value[0] : value) ?? ''
 
 /** The offer named in the Schedule screen's query, if any. */
-export function namedOffer(query: LocationQuery): { id: string; agreement: boolean } | undefined {
+function namedOffer(query: LocationQuery): { id: string; agreement: boolean } | undefined {
+  // "schedulePlaningId" is the query name push messages and the notification list lead here with; keep it.
   const id = queryText(query.schedulePlaningId)
   return id ? { id, agreement: queryText(query.agreement) === 'true' } : undefined
 }

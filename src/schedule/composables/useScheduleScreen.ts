@@ -15,6 +15,7 @@ import { useDayDialog } from './useDayDialog'
 import { useShiftLoads } from './useShiftLoads'
 import { getConfig } from '../api/configuration'
 
+// 'calender' is the month tab's id as the app has always spelt it; keep the spelling.
 export type ScheduleTab = 'calender' | 'list' | 'wishes'
 
 /**

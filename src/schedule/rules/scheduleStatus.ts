@@ -9,7 +9,7 @@ export interface ScheduleStatusMark {
   color: 'green' | 'red' | 'muted'
 }
 
-export const scheduleStatusMarks = {
+const scheduleStatusMarks = {
   approved: { status: 'approved', icon: 'check', color: 'green' },
   disabled: { status: 'disabled', icon: 'work_off', color: 'red' },
   new: { status: 'new', icon: 'error_outline', color: 'muted' },

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test'
-import { moscowDate } from './support/clock'
-import type { DemoAccount } from './support/fixtures'
+import { moscowDate } from './clock'
+import type { DemoAccount } from './fixtures'
 
 /** Today's calendar day in Moscow, the demo devices' zone. */
 function moscowToday(): { year: number; month: number; day: number } {
@@ -56,9 +56,6 @@ export async function setTime(page: Page, clock: string, time: string): Promise<
   await page.keyboard.press('Escape')
   await expect(picker).toBeHidden()
 }
-
-/** The red or green notice with exactly this text. */
-export const notice = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text })
 
 /** The text fields of a multipart body as the request log keeps it. */
 export function formFields(body: string): Record<string, string> {

@@ -1,9 +1,8 @@
 import 'fake-indexeddb/auto'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { forgetKeptAnswers, setKeptAnswersOwner } from '@/core/offline/keeping'
 import { installFakeServer, noAnswer, timedOut, type FakeAnswer } from '@/core/testing/fakeServer'
-import { recordBody } from './envelope'
-import { call } from './index'
+import { call, recordBody } from '@/core/http'
+import { forgetKeptAnswers, setKeptAnswersOwner } from './keeping'
 
 vi.mock('@/core/log', () => ({ logFailure: vi.fn() }))
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import type { DemoControlClient } from '../support/demo-control'
+import type { DemoControlClient } from '../demo-control'
 
 /** A call of the app, as the demo server names it: method and exact path, or a prefix ending in "*". */
 export interface Call {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
-import { moscowDate } from './support/clock'
-import type { DemoControlClient } from './support/demo-control'
-import { expect } from './support/fixtures'
+import { moscowDate } from './clock'
+import type { DemoControlClient } from './demo-control'
+import { expect } from './fixtures'
 
 /** A day of the device (Moscow) as "YYYY-MM-DD", `daysBack` before today. */
 export const moscowDay = (daysBack = 0): string => moscowDate(-daysBack)
@@ -30,5 +30,3 @@ export async function expectSelected(page: Page, label: string) {
 export async function scrollToEnd(page: Page) {
   await page.mouse.wheel(0, 100_000)
 }
-
-export const notice = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text })

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test'
-import type { DemoAccount, DeviceConfig, OpenAppOptions } from '../support/fixtures'
-import type { DemoControlClient } from '../support/demo-control'
-import type { DeviceHelpers } from '../support/device'
+import type { DemoAccount, DeviceConfig, OpenAppOptions } from '../fixtures'
+import type { DemoControlClient } from '../demo-control'
+import type { DeviceHelpers } from '../device'
 
 export interface ScenarioContext {
   page: Page

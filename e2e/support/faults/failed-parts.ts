@@ -1,6 +1,6 @@
 import { expect, type Page, type Request } from '@playwright/test'
-import type { DemoAccount } from '../support/fixtures'
-import type { Call } from './faultKinds'
+import type { DemoAccount } from '../fixtures'
+import type { Call } from './fault-kinds'
 
 /**
  * A part of a screen filled by one call: while the call fails the part shows the failure block in
