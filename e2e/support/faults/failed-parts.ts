@@ -29,6 +29,9 @@ const matches = (call: Call, request: Request) => {
   return pathFits && request.method() === call.method
 }
 
+/** How long no further request must follow before a batch of requests counts as ended. */
+const quietMs = 400
+
 /** The addresses (path and query) of the requests the page sends for `call`, in order. */
 export function requestsFor(page: Page, call: Call) {
   const sent: string[] = []
@@ -39,11 +42,16 @@ export function requestsFor(page: Page, call: Call) {
   })
   return {
     /**
-     * The addresses sent since the last `take`, once the network has been quiet, each once: the timed
-     * retry of a failed page asks the same address again.
+     * The addresses sent since the last `take`, each once (the timed retry of a failed page asks the
+     * same address again), once at least one went out and no other followed for a moment. The page's
+     * "networkidle" is no such wait: it fires once per load, so after a press it has long passed.
      */
     async take(): Promise<string[]> {
-      await page.waitForLoadState('networkidle')
+      await expect.poll(() => sent.length, { message: `a request for ${call.path}` }).toBeGreaterThan(0)
+      for (let seen = -1; seen !== sent.length;) {
+        seen = sent.length
+        await new Promise((settle) => setTimeout(settle, quietMs))
+      }
       return [...new Set(sent.splice(0))]
     },
   }
