@@ -1,7 +1,7 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { createApp } from 'vue'
 import type { Router } from 'vue-router'
-import { Notify, Quasar } from 'quasar'
+import { Quasar } from 'quasar'
 import quasarLang from 'quasar/lang/ru'
 import App from '@/App.vue'
 import { settings } from '@/core/config/settings'
@@ -11,6 +11,7 @@ import { loadAllStyles } from '@/core/styles'
 import { installIconMap } from '@/core/icons/appIcons'
 import { setLoadingHost } from '@/core/loading'
 import { logFailure } from '@/core/log'
+import { mountNotices, setNoticeHost } from '@/core/notify'
 import { createAppRouter } from '@/core/router/createAppRouter'
 import { installNavigationGuard } from '@/core/router/guard'
 import { resumeKeptAnswersOwner } from '@/core/offline/owner'
@@ -73,25 +74,30 @@ export async function start(): Promise<void> {
   device.onReady(() => void showRootScreen(device, pinia, router).catch(logFailure))
 }
 
-// Only Notify is installed up front: the full-screen loading overlay comes on first use (src/core/loading.ts)
-// and the app draws its own dialogs. The stored theme is in place before anything is drawn.
+// The first navigation starts before anything else is set up, so that the guard's user load leaves at
+// once; Quasar and the drawing follow in the next task while the answer is on its way. No Quasar plugin
+// is installed up front: the notices' app comes with the first notice (src/core/notify.ts), the
+// full-screen loading overlay on first use (src/core/loading.ts), and the app draws its own dialogs.
+// The stored theme is in place before anything is drawn.
 async function showRootScreen(
   device: Device,
   pinia: ReturnType<typeof createPinia>,
   router: Router,
 ): Promise<void> {
+  const app = createApp(App).use(pinia).use(router)
+  await nextTask()
   installIconMap()
   const dark = darkModeOf(readThemeChoice(device.storage))
-  const app = createApp(App)
-    .use(Quasar, { plugins: { Notify }, lang: quasarLang, config: { dark } })
-    .use(pinia)
+  app.use(Quasar, { lang: quasarLang, config: { dark } })
+  setNoticeHost(app)
   setLoadingHost(app)
-  // Two tasks of the size of one: the framework's set-up, then the first navigation and the drawing.
-  await nextTask()
-  app.use(router)
   app.mount('#app')
   removeStartShellAfterFirstScreen(router)
-  // The rest of Quasar's styles: nothing of the first paint waits for them; nor for the web app's worker.
+  // The rest of Quasar's styles: nothing of the first paint waits for them; nor for the web app's worker
+  // (whose update notice calls Quasar's notices itself).
   whenSettled(() => void loadAllStyles().catch(logFailure))
-  whenSettled(() => void registerWebApp(device).catch(logFailure))
+  whenSettled(() => {
+    mountNotices()
+    void registerWebApp(device).catch(logFailure)
+  })
 }
