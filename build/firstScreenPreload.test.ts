@@ -29,11 +29,12 @@ function linksAdded(token: string | null, hash: string, storage?: { getItem: () 
     head: { appendChild: (link: Record<string, string>) => added.push(link) },
   }
   const localStorage = storage ?? { getItem: (key: string) => (key === 'token' ? token : null) }
-  new Function('localStorage', 'location', 'document', firstScreenPreloadScript(files, laterFiles, signInOnes))(
-    localStorage,
-    { hash },
-    document,
-  )
+  new Function(
+    'localStorage',
+    'location',
+    'document',
+    firstScreenPreloadScript(files, laterFiles, signInOnes),
+  )(localStorage, { hash }, document)
   return added
 }
 

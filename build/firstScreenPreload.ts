@@ -78,9 +78,11 @@ export function signInFiles(bundle: OutputBundle, base: string): EarlyFile[] {
   const wanted = new Set<OutputChunk>()
   for (const chunk of roots as OutputChunk[]) {
     wanted.add(chunk)
-    chunk.imports.map((name) => byName.get(name)).forEach((imported) => {
-      if (imported && !imported.isEntry) wanted.add(imported)
-    })
+    chunk.imports
+      .map((name) => byName.get(name))
+      .forEach((imported) => {
+        if (imported && !imported.isEntry) wanted.add(imported)
+      })
   }
   const modules = [...wanted]
   const styles = modules.flatMap((chunk) => [...(cssOf(chunk) ?? [])])

@@ -52,7 +52,13 @@ export function mountNotices(): void {
 /** A short notice over the screen. Nothing is shown while a dropped session restarts the app. */
 export function notify(message: string, color: NoticeColor, options: NoticeOptions = {}): void {
   if (isRestarting()) return
-  const notice = { message, color, textColor: options.textColor ?? 'white', position: 'top', timeout: 3000 } as const
+  const notice = {
+    message,
+    color,
+    textColor: options.textColor ?? 'white',
+    position: 'top',
+    timeout: 3000,
+  } as const
   if (noticesMounted()) Notify.create(notice)
   else waiting.push(notice)
 }
