@@ -4,7 +4,6 @@ import {
   firstScreenFiles,
   firstScreenPreloadScript,
   laterScreenFiles,
-  signInFiles,
   type EarlyFile,
 } from './firstScreenPreload'
 
@@ -16,10 +15,6 @@ const laterFiles: EarlyFile[] = [
   { href: './assets/full-3.css', kind: 'style' },
   { href: './assets/screenIcons-4.js', kind: 'module' },
 ]
-const signInOnes: EarlyFile[] = [
-  { href: './assets/AuthPage-5.js', kind: 'module' },
-  { href: './assets/AuthPage-6.css', kind: 'style' },
-]
 
 /** Runs the page's script with a stored token (or none) at an address; yields the links it added. */
 function linksAdded(token: string | null, hash: string, storage?: { getItem: () => string | null }) {
@@ -29,12 +24,11 @@ function linksAdded(token: string | null, hash: string, storage?: { getItem: () 
     head: { appendChild: (link: Record<string, string>) => added.push(link) },
   }
   const localStorage = storage ?? { getItem: (key: string) => (key === 'token' ? token : null) }
-  new Function(
-    'localStorage',
-    'location',
-    'document',
-    firstScreenPreloadScript(files, laterFiles, signInOnes),
-  )(localStorage, { hash }, document)
+  new Function('localStorage', 'location', 'document', firstScreenPreloadScript(files, laterFiles))(
+    localStorage,
+    { hash },
+    document,
+  )
   return added
 }
 
@@ -69,18 +63,9 @@ describe('the early start of the first screen’s downloads', () => {
     ['no token is stored', null, '#/'],
     ['no token is stored, at another screen', null, '#/schedule'],
     ['the address is the sign-in screen', 't0ken', '#/auth'],
-  ])('fetches the sign-in screen’s files when %s', (_case, token, hash) => {
-    expect(linksAdded(token, hash).map((link) => link.href)).toEqual([
-      './assets/AuthPage-5.js',
-      './assets/AuthPage-6.css',
-    ])
-  })
-
-  it.each([
-    ['the obsolete-build notice', 't0ken', '#/obsolete'],
-    ['a CRM page', 't0ken', '#/qrscan?x=1'],
-    ['a CRM page, signed out', null, '#/generalQr'],
-  ])('fetches nothing early at %s', (_case, token, hash) => {
+    ['the address is the obsolete-build notice', 't0ken', '#/obsolete'],
+    ['the address is a CRM page', 't0ken', '#/qrscan?x=1'],
+  ])('fetches nothing early when %s', (_case, token, hash) => {
     expect(linksAdded(token, hash)).toEqual([])
   })
 
@@ -143,29 +128,5 @@ describe('the early start of the first screen’s downloads', () => {
       { href: './assets/screenIcons-c.js', kind: 'module' },
     ])
     expect(() => laterScreenFiles({} as OutputBundle, './')).toThrow('no complete stylesheet')
-  })
-
-  it('names the sign-in screen’s chunks, those they import but the entry, and their styles', () => {
-    const chunk = (fileName: string, extra: object) => ({ type: 'chunk', fileName, imports: [], ...extra })
-    const bundle = {
-      'assets/index-a.js': chunk('assets/index-a.js', { isEntry: true }),
-      'assets/BlankLayout-b.js': chunk('assets/BlankLayout-b.js', {
-        facadeModuleId: '/app/src/core/layouts/BlankLayout.vue',
-        imports: ['assets/index-a.js'],
-      }),
-      'assets/AuthPage-c.js': chunk('assets/AuthPage-c.js', {
-        facadeModuleId: '/app/src/core/pages/AuthPage.vue',
-        imports: ['assets/index-a.js', 'assets/QInput-d.js'],
-        viteMetadata: { importedCss: new Set(['assets/AuthPage-e.css']) },
-      }),
-      'assets/QInput-d.js': chunk('assets/QInput-d.js', {}),
-    } as unknown as OutputBundle
-    expect(signInFiles(bundle, './')).toEqual([
-      { href: './assets/BlankLayout-b.js', kind: 'module' },
-      { href: './assets/AuthPage-c.js', kind: 'module' },
-      { href: './assets/QInput-d.js', kind: 'module' },
-      { href: './assets/AuthPage-e.css', kind: 'style' },
-    ])
-    expect(() => signInFiles({} as OutputBundle, './')).toThrow('no chunk of the sign-in screen')
   })
 })

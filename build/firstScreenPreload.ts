@@ -10,31 +10,26 @@ export interface EarlyFile {
 }
 
 /**
- * The page's own script that starts, with the entry, the download of the first screen's files. On the
- * web the device keeps the token in local storage: without one (or at the sign-in address) the sign-in
- * screen's files; with one, at the dashboard's address the main frame's files; at the address of
- * another screen of the main frame (a link from a push message or a bookmark) those and the files every
- * other screen waits for, the complete stylesheet and the screens' icons. The screens outside both
- * frames fetch nothing early.
+ * The page's own script that starts, with the entry, the download of the first screen's files when a
+ * token is stored (on the web the device keeps it in local storage): at the dashboard's address the
+ * main frame's files; at the address of another screen of the main frame (a link from a push message
+ * or a bookmark) those and the files every other screen waits for, the complete stylesheet and the
+ * screens' icons. The sign-in screen and the screens outside the main frame fetch nothing early.
  * Otherwise the files load once the entry has run, as they would anyway; on a slow network that is a
  * second round of requests after the entry's.
  */
-export function firstScreenPreloadScript(
-  frame: EarlyFile[],
-  laterScreens: EarlyFile[],
-  signIn: EarlyFile[],
-): string {
+export function firstScreenPreloadScript(frame: EarlyFile[], laterScreens: EarlyFile[]): string {
   const links = (files: EarlyFile[]) =>
     JSON.stringify(files.map(({ href, kind }) => [href, kind === 'module' ? 'modulepreload' : 'preload']))
   return [
     '(function () {',
     '  try {',
+    "    if (!localStorage.getItem('token')) return;",
     '    var hash = location.hash;',
-    `    if (/^#\\/?(${outsideBothFrames.join('|')})([/?]|$)/.test(hash)) return;`,
-    "    var signedOut = !localStorage.getItem('token') || /^#\\/?auth([/?]|$)/.test(hash);",
     '    var dashboard = /^(#\\/?)?(\\?.*)?$/.test(hash);',
-    `    var files = signedOut ? ${links(signIn)} : ${links(frame)};`,
-    `    if (!signedOut && !dashboard) files = files.concat(${links(laterScreens)});`,
+    `    if (!dashboard && /^#\\/?(${outsideMainFrame.join('|')})([/?]|$)/.test(hash)) return;`,
+    `    var files = ${links(frame)};`,
+    `    if (!dashboard) files = files.concat(${links(laterScreens)});`,
     '    files.forEach(function (file) {',
     "      var link = document.createElement('link');",
     '      link.rel = file[1];',
@@ -50,8 +45,8 @@ export function firstScreenPreloadScript(
   ].join('\n')
 }
 
-/** The addresses of the screens in neither frame: the obsolete-build notice, the CRM pages. */
-const outsideBothFrames = ['obsolete', 'qrscan', 'generalQr']
+/** The addresses of the screens outside the main frame: the sign-in screen, the obsolete-build notice, the CRM pages. */
+const outsideMainFrame = ['auth', 'obsolete', 'qrscan', 'generalQr']
 
 /** The files of the main layout and the dashboard in a build: the frame's chunk, its styles, its icons. */
 export function firstScreenFiles(bundle: OutputBundle, base: string): EarlyFile[] {
@@ -59,41 +54,15 @@ export function firstScreenFiles(bundle: OutputBundle, base: string): EarlyFile[
   const frame = chunks.find((chunk) => chunk.name === mainFrameChunk.name && !chunk.facadeModuleId)
   const icons = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(mainFrameChunk.icons))
   if (!frame || !icons) throw new Error('The build has no chunk of the main layout or of its icons')
-  const styles = [...(cssOf(frame) ?? [])]
+  const styles = [
+    ...((frame as { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? []),
+  ]
   return [
     { href: base + frame.fileName, kind: 'module' },
     { href: base + icons.fileName, kind: 'module' },
     ...styles.map((file): EarlyFile => ({ href: base + file, kind: 'style' })),
   ]
 }
-
-/** The sign-in screen's files in a build: its layout's and its own chunk, the chunks they import but the entry, their styles. */
-export function signInFiles(bundle: OutputBundle, base: string): EarlyFile[] {
-  const chunks = Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk')
-  const roots = mainFrameChunk.signIn.map((source) =>
-    chunks.find((chunk) => chunk.facadeModuleId?.endsWith(source)),
-  )
-  if (roots.some((chunk) => !chunk)) throw new Error('The build has no chunk of the sign-in screen')
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]))
-  const wanted = new Set<OutputChunk>()
-  for (const chunk of roots as OutputChunk[]) {
-    wanted.add(chunk)
-    chunk.imports
-      .map((name) => byName.get(name))
-      .forEach((imported) => {
-        if (imported && !imported.isEntry) wanted.add(imported)
-      })
-  }
-  const modules = [...wanted]
-  const styles = modules.flatMap((chunk) => [...(cssOf(chunk) ?? [])])
-  return [
-    ...modules.map((chunk): EarlyFile => ({ href: base + chunk.fileName, kind: 'module' })),
-    ...styles.map((file): EarlyFile => ({ href: base + file, kind: 'style' })),
-  ]
-}
-
-const cssOf = (chunk: OutputChunk) =>
-  (chunk as { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss
 
 /** What every screen but the first ones waits for in a build: the complete stylesheet and the screens' icons. */
 export function laterScreenFiles(bundle: OutputBundle, base: string): EarlyFile[] {
@@ -139,7 +108,6 @@ export function firstScreenPreload(): Plugin {
               `<script>${firstScreenPreloadScript(
                 firstScreenFiles(context.bundle, base),
                 laterScreenFiles(context.bundle, base),
-                signInFiles(context.bundle, base),
               )}</script>`,
             )
           : html,
