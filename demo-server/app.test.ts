@@ -22,6 +22,14 @@ describe('cross-origin access', () => {
     })
     expect(preflight.headers.get('access-control-allow-origin')).toBeNull()
   })
+
+  it('lets the browser keep a preflight’s answer, so an address is asked about once', async () => {
+    const { call } = createTestServer()
+    const preflight = await call('OPTIONS', '/api/master/auth/iam', {
+      headers: { ...appOrigin, 'access-control-request-method': 'GET' },
+    })
+    expect(preflight.headers.get('access-control-max-age')).toBe('7200')
+  })
 })
 
 describe('compression', () => {

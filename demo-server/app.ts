@@ -90,6 +90,9 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
     origin: '*',
     allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
     allowHeaders: ['Authorization', 'Content-Type', 'X-Requested-With', 'X-Locale', 'X-Timezone'],
+    // Every call carries the bearer token, so each address is asked about once before its first call;
+    // the browser keeps the answer for this long (at most two hours) and asks again only after that.
+    maxAge: 7200,
   })
   // The app runs on another origin; preflights are answered here, before the log and the faults.
   // The control API stays same-origin: tests call it from Node, and no web page may read its log,

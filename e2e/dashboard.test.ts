@@ -134,6 +134,20 @@ test.describe('dashboard', () => {
     await expect(page).toHaveURL(/#\/grades$/)
   })
 
+  test('once it has settled, the schedule’s code is fetched before its tile is tapped', async ({
+    page,
+    signIn,
+    openApp,
+    checkA11y,
+  }) => {
+    await signIn(maria)
+    const scheduleCode = page.waitForRequest(/\/SchedulePage-[^/]*\.js$/)
+    await openDashboard(page, openApp)
+    await scheduleCode
+    await expect(page).toHaveURL(/#\/$/)
+    await checkA11y(page)
+  })
+
   test('a drag within a column sends one list of six and never refreshes the page', async ({
     page,
     demo,

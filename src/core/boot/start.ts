@@ -1,7 +1,7 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { createApp, type Component } from 'vue'
 import type { Router } from 'vue-router'
-import { Notify, Quasar } from 'quasar'
+import { Quasar } from 'quasar'
 import quasarLang from 'quasar/lang/ru'
 import { settings } from '@/core/config/settings'
 import { createHttpLayer, installHttpLayer } from '@/core/http'
@@ -11,6 +11,7 @@ import { installIconMap } from '@/core/icons/appIcons'
 import { setLoadingHost } from '@/core/loading'
 import { logFailure } from '@/core/log'
 import { appRoutesKey, type AppRoute } from '@/core/router/appRoute'
+import { mountNotices, setNoticeHost } from '@/core/notify'
 import { createAppRouter } from '@/core/router/createAppRouter'
 import { installNavigationGuard } from '@/core/router/guard'
 import { resumeKeptAnswersOwner } from '@/core/offline/owner'
@@ -81,27 +82,31 @@ export async function start(parts: AppParts): Promise<void> {
   device.onReady(() => void showRootScreen(parts, device, pinia, router).catch(logFailure))
 }
 
-// Only Notify is installed up front: the full-screen loading overlay comes on first use (src/core/loading.ts)
-// and the app draws its own dialogs. The stored theme is in place before anything is drawn.
+// The first navigation starts before anything else is set up, so that the guard's user load leaves at
+// once; Quasar and the drawing follow in the next task while the answer is on its way. No Quasar plugin
+// is installed up front: the notices' app comes with the first notice (src/core/notify.ts), the
+// full-screen loading overlay on first use (src/core/loading.ts), and the app draws its own dialogs.
+// The stored theme is in place before anything is drawn.
 async function showRootScreen(
   parts: AppParts,
   device: Device,
   pinia: ReturnType<typeof createPinia>,
   router: Router,
 ): Promise<void> {
+  const app = createApp(parts.root).use(pinia).use(router)
+  await nextTask()
   installIconMap()
   const dark = darkModeOf(readThemeChoice(device.storage))
-  const app = createApp(parts.root)
-    .use(Quasar, { plugins: { Notify }, lang: quasarLang, config: { dark } })
-    .use(pinia)
-    .provide(appRoutesKey, parts.routes)
+  app.use(Quasar, { lang: quasarLang, config: { dark } }).provide(appRoutesKey, parts.routes)
+  setNoticeHost(app)
   setLoadingHost(app)
-  // Two tasks of the size of one: the framework's set-up, then the first navigation and the drawing.
-  await nextTask()
-  app.use(router)
   app.mount('#app')
   removeStartShellAfterFirstScreen(router)
-  // The rest of Quasar's styles: nothing of the first paint waits for them; nor for the web app's worker.
+  // The rest of Quasar's styles: nothing of the first paint waits for them; nor for the web app's worker
+  // (whose update notice calls Quasar's notices itself).
   whenSettled(() => void loadAllStyles().catch(logFailure))
-  whenSettled(() => void registerWebApp(device).catch(logFailure))
+  whenSettled(() => {
+    mountNotices()
+    void registerWebApp(device).catch(logFailure)
+  })
 }

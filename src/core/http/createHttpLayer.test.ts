@@ -73,6 +73,18 @@ describe('request headers', () => {
     expect(login?.has('Authorization')).toBe(false)
   })
 
+  it('hands each request to the transport in the caller’s own task, token and time limit set', () => {
+    const { layer, received } = layerWith(() => ({ status: 200, data: {} }), 't1')
+    void layer.apiClient.get('/api/master/news')
+    void layer.scheduleClient.get('/configuration')
+    void layer.loginClient.post('/api/master/auth/login', {})
+    expect(received.map(({ url, authorization }) => [url, authorization])).toEqual([
+      ['/api/master/news', 'Bearer t1'],
+      ['/configuration', 'Bearer t1'],
+      ['/api/master/auth/login', undefined],
+    ])
+  })
+
   it.each([
     ['Asia/Yekaterinburg', 'Asia/Yekaterinburg'],
     ['Etc/GMT+3', 'Etc/GMT+3'],

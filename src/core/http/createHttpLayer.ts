@@ -52,6 +52,12 @@ const isUpload = (body: unknown) =>
   (typeof Blob !== 'undefined' && body instanceof Blob)
 
 /** Every call ends: a caller's own time limit stands, else the one for its kind of body. */
+/**
+ * The request steps only set fields, so axios runs them in the caller's task and the request leaves at
+ * once: a screen that asks while it is drawn has its answer on the way during the drawing, not after it.
+ */
+const sendAtOnce = { synchronous: true }
+
 function limitWait(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   if (!config.timeout) config.timeout = isUpload(config.data) ? uploadTimeoutMs : callTimeoutMs
   return config
@@ -70,7 +76,7 @@ export function createHttpLayer(options: HttpLayerOptions): HttpLayer {
       headers: { 'X-Requested-With': 'XMLHttpRequest', 'X-Locale': locale },
       paramsSerializer: { serialize: (params) => serializeQuery(params as QueryRecord) },
     })
-    client.interceptors.request.use(limitWait)
+    client.interceptors.request.use(limitWait, undefined, sendAtOnce)
     return client
   }
 
@@ -84,8 +90,8 @@ export function createHttpLayer(options: HttpLayerOptions): HttpLayer {
   const apiClient = createClient(options.apiBaseUrl)
   const loginClient = createClient(options.apiBaseUrl)
   const scheduleClient = createClient(options.scheduleBaseUrl)
-  apiClient.interceptors.request.use(sendWithToken)
-  scheduleClient.interceptors.request.use(sendWithToken)
+  apiClient.interceptors.request.use(sendWithToken, undefined, sendAtOnce)
+  scheduleClient.interceptors.request.use(sendWithToken, undefined, sendAtOnce)
   const session = createSession({ storage, apiClient, scheduleClient, restart: options.restart })
 
   apiClient.interceptors.response.use(undefined, (error: AxiosError<{ exception?: unknown }>) => {

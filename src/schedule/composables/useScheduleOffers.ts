@@ -1,4 +1,4 @@
-import { onMounted, watch } from 'vue'
+import { watch } from 'vue'
 import { useRoute, useRouter, type LocationQuery } from 'vue-router'
 import { useNotificationsStore } from '@/core/stores/notifications'
 import { recordsOf } from '@/core/records'
@@ -71,7 +71,8 @@ export function useScheduleOffers() {
       if (route.name === 'Schedule') void onQuery(false)
     },
   )
-  onMounted(() => void onQuery(true))
+  // The opening step starts with the screen's setup, before the screen's own loads and its drawing.
+  void onQuery(true)
 
   return { openedForOffer: namedOffer(route.query) !== undefined, handleNotification }
 }
