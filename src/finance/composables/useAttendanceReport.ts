@@ -20,7 +20,7 @@ export function useAttendanceReport() {
   const list = usePagedList<PagedShift>(async ({ offset, limit, page }) => {
     const user = { unitId: root.getUserWithoutFail.unit_id, userId: root.getUserId }
     const shifts = await getAttendance(attendanceQuery(period.query(), user, offset, limit))
-    return shifts && shifts.map((shift) => ({ page, shift }))
+    return Array.isArray(shifts) ? shifts.map((shift) => ({ page, shift })) : shifts
   }, periodReportPaging)
 
   watch(period.tag, () => list.reset())
