@@ -400,4 +400,41 @@ test.describe('settings', () => {
     )
     expect(again.map((entry) => `${entry.method} ${entry.url}`)).toEqual(['PUT /schedule-service/options/1'])
   })
+
+  test('pulling down asks the configuration, the bank details and the preferences again', async ({
+    page,
+    demo,
+    signIn,
+    openApp,
+  }) => {
+    await signIn(darya)
+    await openSettings(page, openApp)
+    await expect(page.getByRole('heading', { name: 'Настройки авторасписания' })).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    await demo.clearLog()
+    // The options answer late: the indicator must wait for them.
+    await demo.fault({ path: '/schedule-service/options', delayMs: 1500 })
+
+    const box = await page.getByRole('heading', { name: 'Смена пароля' }).boundingBox()
+    if (!box) throw new Error('The heading is not on screen')
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.down()
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 200, { steps: 20 })
+    await page.mouse.up()
+
+    const spinner = page.locator('.q-pull-to-refresh__puller .q-spinner')
+    await expect(spinner).toBeVisible()
+    await expect.poll(async () => (await demo.log({ path: '/api/master/units' })).length).toBe(1)
+    await expect(spinner).toBeVisible()
+    await expect(spinner).toBeHidden({ timeout: 5000 })
+    // The rows stayed on screen meanwhile.
+    await expect(page.getByRole('heading', { name: 'Настройки авторасписания' })).toBeVisible()
+    const paths = (await demo.log()).map((entry) => `${entry.method} ${entry.url.split('?')[0]}`).sort()
+    expect(paths).toEqual([
+      'GET /api/master/self-employed/payments/details',
+      'GET /api/master/units',
+      'GET /schedule-service/configuration',
+      'GET /schedule-service/options',
+    ])
+  })
 })

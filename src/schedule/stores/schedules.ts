@@ -1,5 +1,6 @@
 import { defineStore } from 'pinia'
 import { ref } from 'vue'
+import type { CallOutcome } from '@/core/http/callOutcome'
 import { notifyError, notifySuccess } from '@/core/notify'
 import { acceptOffer, declineOffer } from '../api/offers'
 import { offerAcceptFailureMessage } from './offerAcceptMessage'
@@ -19,11 +20,15 @@ export const useSchedulesStore = defineStore('schedules', () => {
     scheduleConfig.value = config
   }
 
-  /** Loads the configuration; its reader is the state `scheduleConfig` (one name cannot serve both). */
-  async function getScheduleConfig(): Promise<void> {
+  /**
+   * Loads the configuration; its reader is the state `scheduleConfig` (one name cannot serve both). The
+   * outcome tells a screen whose part depends on it that the part failed.
+   */
+  async function getScheduleConfig(): Promise<CallOutcome<ScheduleConfig>> {
     const outcome = await getConfig()
     if (outcome.ok) saveConfig(outcome.value)
     else notifyError('Ошибка загрузки данных')
+    return outcome
   }
 
   /** Accepts an offer: a refusal is told with the server's reason, a call without an answer says nothing. */
