@@ -290,6 +290,14 @@ const parts: FailedPart[] = [
     content: (page) => expect(page.locator('.report-card').first()).toBeVisible(),
   },
   {
+    call: { method: 'GET', path: '/api/master/units' },
+    path: '/payment_amount',
+    screenTitle: 'Отчёт по выручке',
+    account: olga,
+    emptiness: [],
+    content: (page) => expect(page.getByRole('combobox', { name: 'Выберите студию' })).toBeVisible(),
+  },
+  {
     call: { method: 'GET', path: '/api/master/cash-order' },
     path: '/rko',
     screenTitle: 'РКО',
