@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { demoAccounts, expect, test } from './support/fixtures'
+import { pullDown, pullSpinner } from './support/pullToRefresh'
 
 const anna = demoAccounts[0]! // stored preferences: a programme, hours, two studios, a locked row
 const maria = demoAccounts[1]! // neither preferences nor bank details
@@ -415,14 +416,8 @@ test.describe('settings', () => {
     // The options answer late: the indicator must wait for them.
     await demo.fault({ path: '/schedule-service/options', delayMs: 1500 })
 
-    const box = await page.getByRole('heading', { name: 'Смена пароля' }).boundingBox()
-    if (!box) throw new Error('The heading is not on screen')
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-    await page.mouse.down()
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 200, { steps: 20 })
-    await page.mouse.up()
-
-    const spinner = page.locator('.q-pull-to-refresh__puller .q-spinner')
+    await pullDown(page, page.getByRole('heading', { name: 'Смена пароля' }))
+    const spinner = pullSpinner(page)
     await expect(spinner).toBeVisible()
     await expect.poll(async () => (await demo.log({ path: '/api/master/units' })).length).toBe(1)
     await expect(spinner).toBeVisible()

@@ -75,17 +75,22 @@ describe('the end of a paged list', () => {
   describe('after a failed page, with the timed retry of 3 s', () => {
     const refused: CallFailure = { ok: false, kind: 'refused', status: 500, fields: {}, body: {} }
     const timedOut: CallFailure = { ok: false, kind: 'no-answer', cause: 'timeout', offline: false }
+    /** A first page that fails with `failure`, then a page that waits until `answer` is called. */
+    function failingThenWaiting(failure: CallFailure) {
+      let settle: (rows: number[]) => void = () => {}
+      const loadPage = vi
+        .fn<(request: PageRequest) => Promise<number[] | CallFailure>>()
+        .mockResolvedValueOnce(failure)
+        .mockImplementationOnce(() => new Promise((resolve) => (settle = resolve)))
+      return { loadPage, answer: (rows: number[]) => settle(rows) }
+    }
     const shows = (wrapper: ReturnType<typeof mountList>) => ({
       block: wrapper.find('[role="alert"]').exists(),
       dots: wrapper.find('[role="status"]').exists(),
     })
 
     it('a refusal keeps the block on screen while the retry runs, and the answer replaces it', async () => {
-      let answer: (rows: number[]) => void = () => {}
-      const loadPage = vi
-        .fn<(request: PageRequest) => Promise<number[] | CallFailure>>()
-        .mockResolvedValueOnce(refused)
-        .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+      const { loadPage, answer } = failingThenWaiting(refused)
       const wrapper = mountList(loadPage)
       await vi.advanceTimersByTimeAsync(0)
       expect(shows(wrapper)).toEqual({ block: true, dots: false })
@@ -98,11 +103,7 @@ describe('the end of a paged list', () => {
     })
 
     it('a timeout keeps the block and asks nothing more until the press, which shows the dots', async () => {
-      let answer: (rows: number[]) => void = () => {}
-      const loadPage = vi
-        .fn<(request: PageRequest) => Promise<number[] | CallFailure>>()
-        .mockResolvedValueOnce(timedOut)
-        .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+      const { loadPage, answer } = failingThenWaiting(timedOut)
       const wrapper = mountList(loadPage)
       await vi.advanceTimersByTimeAsync(60_000)
       window.dispatchEvent(new Event('scroll'))
@@ -119,10 +120,7 @@ describe('the end of a paged list', () => {
     })
 
     it('a press while the timed retry runs shows the dots and sends nothing more', async () => {
-      const loadPage = vi
-        .fn<(request: PageRequest) => Promise<number[] | CallFailure>>()
-        .mockResolvedValueOnce(refused)
-        .mockImplementationOnce(() => new Promise(() => {}))
+      const { loadPage } = failingThenWaiting(refused)
       const wrapper = mountList(loadPage)
       await vi.advanceTimersByTimeAsync(3000)
       expect(loadPage).toHaveBeenCalledTimes(2)
