@@ -41,10 +41,13 @@ export function requestsFor(page: Page, call: Call) {
   })
   return {
     /**
-     * The addresses sent since the last `take`, once the network has been quiet, each once: the timed
-     * retry of a failed page asks the same address again.
+     * The addresses sent since the last `take`, once at least one has gone out and the network has been
+     * quiet, each once: the timed retry of a failed page asks the same address again. (The quiet
+     * network alone does not wait: once reached, that state holds, and a press sends its request a
+     * moment after the click.)
      */
     async take(): Promise<string[]> {
+      await expect.poll(() => sent.length).toBeGreaterThan(0)
       await page.waitForLoadState('networkidle')
       return [...new Set(sent.splice(0))]
     },
