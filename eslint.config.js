@@ -3,6 +3,74 @@ import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescri
 import skipFormatting from '@vue/eslint-config-prettier/skip-formatting'
 import globals from 'globals'
 
+// Area boundaries. Every area may import `core` and `platform`; `core` imports no feature area and not
+// the app above the areas (`src/app/`, which joins every area: the route table, the start-up's glue);
+// `platform` imports nothing of the app. Feature areas import each other only through the edges below.
+// The patterns match an import written `@/area/…` and one written relatively (`../../area/…`).
+const featureAreas = ['schedule', 'finance', 'profile']
+
+/** The imports from one feature area into another that are allowed, each with its reason. */
+const allowedEdges = {
+  profile: [
+    // The settings screen loads the schedule configuration, which says whether it shows the preferences.
+    'schedule/stores/schedules',
+    // The settings screen holds the shift reminder choice, and signing out cancels the reminders.
+    'schedule/stores/shiftReminders',
+    // The reminder choice offers the schedule's reminder times.
+    'schedule/reminders/reminderChoices',
+  ],
+}
+
+const folders = (names) => `(^|/)(${names.join('|')})/`
+const theApp = `${folders(['app'])}|(^|/)App\\.vue$`
+const except = (paths) => (paths.length ? `(?!(${paths.join('|')})$)` : '')
+const pattern = (regex, message) => ({ regex, caseSensitive: true, message })
+
+const coreFeatureBoundary = pattern(
+  folders(featureAreas),
+  'core imports no feature area: give the shared part its home in core, or have src/app hand it in.',
+)
+const appBoundary = pattern(theApp, 'Only src/main.ts imports the app above the areas.')
+
+const featureBoundaries = (area) => [
+  ...featureAreas
+    .filter((other) => other !== area)
+    .map((other) => {
+      const allowed = (allowedEdges[area] ?? []).filter((edge) => edge.startsWith(`${other}/`))
+      return pattern(
+        `${folders([other])}${except(allowed.map((edge) => edge.slice(other.length + 1)))}`,
+        `${area} imports ${other} only through the edges listed in eslint.config.js; a part both use belongs in core.`,
+      )
+    }),
+  appBoundary,
+]
+
+const platformBoundary = pattern(
+  `^@/(?!platform/)|${folders(['core', ...featureAreas])}|${theApp}`,
+  'platform imports nothing of the app: take what it needs from its caller.',
+)
+
+const noPageModules = pattern(
+  folders(['pages']),
+  "A component imports no page's module: give the shared part a module of its own.",
+)
+
+const restrictImports = (files, patterns, ignores = []) => ({
+  files,
+  ignores,
+  rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
+})
+
+/** A feature area's or core's boundary, and inside it: a component imports no page module. */
+const areaBoundary = (area, patterns, testPatterns = patterns) => {
+  const tests = [`src/${area}/**/*.test.ts`]
+  return [
+    restrictImports([`src/${area}/**/*.{ts,vue}`], patterns, tests),
+    restrictImports([`src/${area}/**/components/**/*.{ts,vue}`], [...patterns, noPageModules], tests),
+    restrictImports(tests, testPatterns),
+  ]
+}
+
 export default defineConfigWithVueTs(
   {
     ignores: [
@@ -59,6 +127,10 @@ export default defineConfigWithVueTs(
       ],
     },
   },
+  // The menu's and the icons' tests check core's parts against the app's whole route table.
+  ...areaBoundary('core', [coreFeatureBoundary, appBoundary], [coreFeatureBoundary]),
+  ...featureAreas.flatMap((area) => areaBoundary(area, featureBoundaries(area))),
+  restrictImports(['src/platform/**/*.{ts,vue}'], [platformBoundary]),
   {
     // The one place that brings Quasar's overlay in, on first use.
     files: ['src/core/loadingPlugin.ts'],

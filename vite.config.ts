@@ -58,8 +58,6 @@ export default defineConfig({
   // Quasar's files go through the plugins above in the dev server too, not into a pre-built bundle.
   optimizeDeps: { exclude: ['quasar'] },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  // The month calendar's stylesheet holds selectors the default minifier refuses.
-  css: { lightningcss: { errorRecovery: true } },
   // The manifest lets the size check (build/checkBundleSize.ts) follow each screen's chunks.
   build: {
     outDir: 'dist',

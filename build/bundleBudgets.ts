@@ -30,7 +30,7 @@ export const budgets = {
  * The first screens, named by their sources: each with the frame that shows it and the icons the
  * frame loads with it (the sign-in screen's icons are part of the entry).
  */
-export const firstScreens = {
+const firstScreens = {
   signIn: mainFrameChunk.signIn,
   dashboard: [...mainFrameChunk.sources, mainFrameChunk.icons],
 }
@@ -46,7 +46,7 @@ export interface Violation {
 }
 
 /** The manifest keys loaded with these keys: they and their static imports, transitively. */
-export function staticClosure(manifest: Manifest, keys: string[]): Set<string> {
+function staticClosure(manifest: Manifest, keys: string[]): Set<string> {
   const seen = new Set<string>()
   const visit = (key: string) => {
     if (seen.has(key) || !manifest[key]) return

@@ -5,7 +5,7 @@ import { laterScreenChunks } from './laterScreenChunk'
 const root = '/app'
 const at = (name: string) => path.join(root, name)
 
-/** A module graph: each module with its static imports, the route table with its screens, and code of a size. */
+/** A module graph: each module with its static imports, an area's routes with its screens, and code of a size. */
 function graph(imports: Record<string, string[]>, screens: string[], large: string[]) {
   return {
     getModuleInfo: (id: string) => {
@@ -13,7 +13,7 @@ function graph(imports: Record<string, string[]>, screens: string[], large: stri
       if (!(name in imports)) return null
       return {
         importedIds: (imports[name] ?? []).map(at),
-        dynamicallyImportedIds: name === 'src/core/router/routeTable.ts' ? screens.map(at) : [],
+        dynamicallyImportedIds: name === 'src/core/routes.ts' ? screens.map(at) : [],
         code: 'x'.repeat(large.includes(name) ? 8000 : 100),
       }
     },
@@ -22,7 +22,8 @@ function graph(imports: Record<string, string[]>, screens: string[], large: stri
 
 const app = graph(
   {
-    'src/core/router/routeTable.ts': [],
+    'src/app/routeTable.ts': ['src/core/routes.ts'],
+    'src/core/routes.ts': [],
     'src/core/layouts/AppLayout.vue': ['src/core/components/Spinner.vue'],
     'src/core/pages/DashboardPage.vue': [],
     'src/core/layouts/BlankLayout.vue': [],
@@ -35,12 +36,14 @@ const app = graph(
       'quasar/QSeparator.js',
     ],
     'src/profile/pages/SettingsPage.vue': [
+      'src/core/components/PullToRefresh.vue',
       'src/finance/bigTable.ts',
       'quasar/QSeparator.js',
       'quasar/QInput.js',
     ],
     'src/schedule/pages/SchedulePage.vue': ['src/schedule/only.ts'],
-    'src/finance/ReportPage.vue': [],
+    'src/finance/ReportPage.vue': ['src/core/components/PullToRefresh.vue'],
+    'src/core/components/PullToRefresh.vue': [],
     'src/finance/bigTable.ts': [],
     'src/schedule/only.ts': [],
     'src/core/components/Spinner.vue': [],
@@ -61,12 +64,14 @@ const app = graph(
 
 describe('the chunk the later screens share', () => {
   it('takes the app’s small modules two later screens import, and nothing a first screen loads', () => {
-    const [group] = laterScreenChunks(root)
-    const chunkOf = (name: string) => group?.name(at(name), app) ?? 'elsewhere'
+    const groups = laterScreenChunks(root)
+    const chunkOf = (name: string) =>
+      groups.map((group) => group.name(at(name), app)).find((chunk) => chunk !== null) ?? 'elsewhere'
     expect(
       Object.fromEntries(
         [
           'src/finance/ReportPage.vue',
+          'src/core/components/PullToRefresh.vue',
           'src/finance/bigTable.ts',
           'src/schedule/only.ts',
           'src/core/components/Spinner.vue',
@@ -76,7 +81,9 @@ describe('the chunk the later screens share', () => {
         ].map((name) => [name, chunkOf(name)]),
       ),
     ).toEqual({
-      'src/finance/ReportPage.vue': 'screens',
+      // Shared by the screens of one area alone: a screen of another area does not download it.
+      'src/finance/ReportPage.vue': 'financeScreens',
+      'src/core/components/PullToRefresh.vue': 'screens',
       // Too large to ride along with screens that do not use it.
       'src/finance/bigTable.ts': 'elsewhere',
       'src/schedule/only.ts': 'elsewhere',
@@ -87,5 +94,12 @@ describe('the chunk the later screens share', () => {
       // Each screen stays a chunk of its own.
       'src/finance/pages/RkoPage.vue': 'elsewhere',
     })
+  })
+
+  it('lets the shared chunk take its modules before an area’s chunk takes what its own import', () => {
+    const [shared, area] = laterScreenChunks(root)
+    expect([shared?.priority, area?.priority]).toEqual([0, 0])
+    expect(shared?.name(at('src/finance/ReportPage.vue'), app)).toBeNull()
+    expect(area?.name(at('src/core/components/PullToRefresh.vue'), app)).toBeNull()
   })
 })

@@ -1,11 +1,14 @@
 import path from 'node:path'
 import { mainFrameChunk, staticImports } from './firstScreenChunk.ts'
 
-/** The chunk of the app's small modules that the screens after the first ones share. */
-export const laterScreenChunk = {
+/**
+ * The chunk of the app's small modules that the screens after the first ones share; what only the
+ * screens of one area share goes into that area's chunk (`financeScreens`, ...).
+ */
+const laterScreenChunk = {
   name: 'screens',
-  /** The module that lists every screen, each loaded on demand. */
-  routeTable: 'src/core/router/routeTable.ts',
+  /** The module that joins the areas' routes, each of which loads its screens on demand. */
+  routeTable: 'src/app/routeTable.ts',
   /** A larger module stays in a file of its own, for the screens that use it. */
   maxModuleBytes: 4 * 1024,
 }
@@ -20,38 +23,51 @@ interface ModuleGraph {
  * A chunk group for the bundler: the app's small modules that two or more later screens import (the
  * loading dots, the paged list, the report frame and its filters) in one file. Left to itself the
  * bundler gives each set of sharers a file, and a report opened by a link waited for a dozen of them,
- * six at a time on an HTTP/1.1 host; now it waits for two. What the first screens import stays where
- * it is, so that their download does not grow. Quasar's modules stay out: the bundler's view of
- * their imports is not complete enough to keep the sign-in screen's parts out of this file.
+ * six at a time on an HTTP/1.1 host; now it waits for three. What only one area's screens share (the
+ * reports' frame) goes into a file of that area, so that a screen of another area (the settings) does
+ * not download it. What the first screens import stays where it is, so that their download does not
+ * grow. Quasar's modules stay out: the bundler's view of their imports is not complete enough to keep
+ * the sign-in screen's parts out of this file.
  */
 export function laterScreenChunks(root: string) {
   const file = (name: string) => path.join(root, name)
   const sourceFolder = file('src') + path.sep
   const firstScreens = [...mainFrameChunk.sources, ...mainFrameChunk.signIn].map(file)
-  let pass: { graph: ModuleGraph; shared: Set<string> } | undefined
+  const areaOf = (id: string) => path.relative(sourceFolder, id).split(path.sep)[0] ?? ''
+  let pass: { graph: ModuleGraph; shared: Map<string, string> } | undefined
   const shared = (graph: ModuleGraph) => {
     if (pass?.graph === graph) return pass.shared
     const ofFirstScreens = staticImports(graph, firstScreens)
-    const screens = (
-      graph.getModuleInfo(file(laterScreenChunk.routeTable))?.dynamicallyImportedIds ?? []
-    ).filter((id) => !ofFirstScreens.has(id))
-    const sharers = new Map<string, number>()
+    const areaRoutes = graph.getModuleInfo(file(laterScreenChunk.routeTable))?.importedIds ?? []
+    const screens = areaRoutes
+      .flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
+      .filter((id) => !ofFirstScreens.has(id))
+    const sharers = new Map<string, string[]>()
     for (const screen of screens) {
-      for (const id of staticImports(graph, [screen])) sharers.set(id, (sharers.get(id) ?? 0) + 1)
+      for (const id of staticImports(graph, [screen])) sharers.set(id, [...(sharers.get(id) ?? []), screen])
     }
     const small = (id: string) =>
       (graph.getModuleInfo(id)?.code?.length ?? Infinity) <= laterScreenChunk.maxModuleBytes
     const own = (id: string) => id.startsWith(sourceFolder)
     const picked = [...sharers].filter(
-      ([id, count]) => count >= 2 && own(id) && !ofFirstScreens.has(id) && small(id),
+      ([id, by]) => by.length >= 2 && own(id) && !ofFirstScreens.has(id) && small(id),
     )
-    pass = { graph, shared: new Set(picked.map(([id]) => id)) }
+    const chunkOf = (by: string[]) => {
+      const areas = new Set(by.map(areaOf))
+      return areas.size === 1 ? `${[...areas][0]}Screens` : laterScreenChunk.name
+    }
+    pass = { graph, shared: new Map(picked.map(([id, by]) => [id, chunkOf(by)])) }
     return pass.shared
   }
+  const inChunk = (chunk: (name: string) => boolean) => (id: string, graph: ModuleGraph) => {
+    const name = shared(graph).get(id)
+    return name !== undefined && chunk(name) ? name : null
+  }
+  const isShared = (name: string) => name === laterScreenChunk.name
   return [
-    {
-      name: (id: string, graph: ModuleGraph) => (shared(graph).has(id) ? laterScreenChunk.name : null),
-      priority: 0,
-    },
+    { name: inChunk(isShared), priority: 0 },
+    // Second at the same priority: the shared chunk has taken its modules before an area's chunk takes
+    // the modules its own import.
+    { name: inChunk((name) => !isShared(name)), priority: 0 },
   ]
 }

@@ -75,7 +75,7 @@ describe('Android project', () => {
 
   it('has the plugins registered by the last sync', () => {
     const plugins = read('android/app/src/main/assets/capacitor.plugins.json')
-    const packages = ['local-notifications', 'share', 'filesystem', 'push-notifications']
+    const packages = ['local-notifications', 'share', 'filesystem', 'push-notifications', 'network']
     for (const name of packages) expect(plugins).toContain(`"pkg": "@capacitor/${name}"`)
     expect(plugins).toContain('"pkg": "@ebarooni/capacitor-calendar"')
   })

@@ -15,7 +15,7 @@ export function issueToken(state: DemoState, employeeId: number): string {
 }
 
 /** Reads "Bearer <token>"; anything else counts as no token at all. */
-export function bearerToken(header: string | undefined): string | undefined {
+function bearerToken(header: string | undefined): string | undefined {
   const match = /^Bearer\s+(\S+)\s*$/i.exec(header ?? '')
   return match?.[1]
 }

@@ -1,13 +1,13 @@
 import type { Locator, Page } from '@playwright/test'
-import { choose, conversation, entries, newAppeal } from './appealHelpers'
+import { choose, conversation, entries, newAppeal } from './support/appeals'
 import { serveChangedAnswer } from './support/changed-answer'
 import { demoAccounts, expect, test } from './support/fixtures'
+import { notice } from './support/notice'
 
 const anna = demoAccounts[0]! // a master: the one-form face
 const olga = demoAccounts[2]! // an administrator with appeals: the list face
 const ekaterina = demoAccounts[4]! // no work position and no appeals
 
-const notice = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text })
 /** The whole field of a label, where a select shows its choice. */
 const field = (scope: Page | Locator, label: string) =>
   scope.locator('.q-field').filter({ has: scope.getByLabel(label) })

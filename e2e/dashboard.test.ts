@@ -1,14 +1,14 @@
 import type { Locator, Page } from '@playwright/test'
 import { moscowDate } from './support/clock'
 import { demoAccounts, expect, test } from './support/fixtures'
-import { pullDown, pullSpinner } from './support/pullToRefresh'
+import { pullDown, pullSpinner } from './support/pull-to-refresh'
 
 const anna = demoAccounts[0]! // unread notifications, no saved tile order
 const maria = demoAccounts[1]! // a saved tile order: 3, 1, 6, 2, 5, 4
 
 const column = (page: Page, side: 'left' | 'right') => page.locator(`[data-column="${side}"]`)
 const tileTitles = (page: Page, side: 'left' | 'right') =>
-  column(page, side).locator('.dashboard-tile__title').allInnerTexts()
+  column(page, side).locator('.screen-tile__title').allInnerTexts()
 const tileNumbers = async (page: Page, side: 'left' | 'right') =>
   (
     await column(page, side)

@@ -1,17 +1,17 @@
 import type { Locator, Page } from '@playwright/test'
-import { choose, conversation, entries, newAppeal } from './appealHelpers'
+import { choose, conversation, entries, newAppeal } from './support/appeals'
 import type { LogFilter } from './support/demo-control'
 import { demoAccounts, expect, test, type DemoAccount } from './support/fixtures'
 import {
   dayDialog,
   loaded,
   monthDay,
-  notice,
   openSchedule,
   setTime,
   tapDay,
   wishesMonthsAhead,
-} from './scheduleHelpers'
+} from './support/schedule'
+import { notice } from './support/notice'
 
 const anna = demoAccounts[0]! // a master with wishes, photos and a forecast
 const maria = demoAccounts[1]! // the standard schedule; offer 5201

@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test'
-import { faultKinds, type Call } from './faults/faultKinds'
+import { faultKinds, type Call } from './support/faults/fault-kinds'
 import { demoAccounts, expect, test, type DemoAccount } from './support/fixtures'
 
 const anna = demoAccounts[0]! // every permission, news, certificates, photos and services; the appeal form

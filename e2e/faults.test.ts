@@ -1,5 +1,5 @@
-import { expectFailedPart, loadFailedText, requestsFor, type FailedPart } from './faults/failedParts'
-import { faultKinds, type Call } from './faults/faultKinds'
+import { expectFailedPart, loadFailedText, requestsFor, type FailedPart } from './support/faults/failed-parts'
+import { faultKinds, type Call } from './support/faults/fault-kinds'
 import {
   expiredStart,
   forecast,
@@ -11,9 +11,9 @@ import {
   signingOut,
   startWithPush,
   type Scenario,
-} from './faults/scenarios'
+} from './support/faults/scenarios'
 import type { Page } from '@playwright/test'
-import { dayDialog, loaded, monthDay, tapDay } from './scheduleHelpers'
+import { dayDialog, loaded, monthDay, tapDay } from './support/schedule'
 import { demoAccounts, expect, test } from './support/fixtures'
 
 const anna = demoAccounts[0]! // every permission; her unread notifications are asked about on the dashboard only
@@ -27,7 +27,7 @@ const opening = (scenario: Scenario, ...paths: string[]) =>
 
 /**
  * Every call of the app, with the way to make the app call it. Each call meets every kind of fault
- * (faults/faultKinds.ts): the app must throw no error and be usable again once the fault is lifted.
+ * (support/faults/fault-kinds.ts): the app must throw no error and be usable again once the fault is lifted.
  * A new screen adds its calls here, most with `opening(openScreen(its path, its title), ...its GETs)`,
  * naming the employee who sees the screen when the table's own does not.
  */

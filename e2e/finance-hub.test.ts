@@ -6,7 +6,7 @@ const olga = demoAccounts[2]! // studio administrator
 const ekaterina = demoAccounts[4]! // no permissions
 
 const tiles = (page: Page) => page.locator('main a')
-const tileTitles = (page: Page) => page.locator('main a .finance-hub-tile__title')
+const tileTitles = (page: Page) => page.locator('main a .screen-tile__title')
 
 test.describe('finance hub', () => {
   test('shows every tile, two to a row, each opening its report; back leads to the dashboard', async ({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { demoAccounts, expect, test } from './support/fixtures'
+import { newBuildMark, serveRedeployable } from './support/redeployable-site'
 
 const anna = demoAccounts[0]! // an unread notification
 const maria = demoAccounts[1]!
@@ -62,14 +63,9 @@ test.describe('without a connection', () => {
     await expect(workout(page)).toHaveText(figure)
     await expect(strip(page)).toBeVisible()
 
-    // Back online the screen reloads by itself; a reload that raced the connection's return leaves the
-    // strip, whose "Обновить" then loads fresh data.
+    // Back online the screen reloads by itself, a moment later, and its fresh answers take the strip away.
     await page.context().setOffline(false)
-    await expect(async () => {
-      if (await strip(page).count())
-        await strip(page).getByRole('button', { name: 'Обновить' }).click({ timeout: 1000 })
-      await expect(strip(page)).toHaveCount(0, { timeout: 1000 })
-    }).toPass()
+    await expect(strip(page)).toHaveCount(0)
     await expect(workout(page)).toHaveText(figure)
   })
 
@@ -109,8 +105,24 @@ async function openWithWebApp(
   return figure
 }
 
+/** Opens a screen by its address, as a menu entry does, without loading the page anew. */
+async function goTo(page: Page, path: string) {
+  await page.evaluate((hash) => (window.location.hash = hash), `#${path}`)
+  await expect(page).toHaveURL(new RegExp(`#${path}(\\?|$)`))
+}
+
+/** Closes the schedule's question about an open shift offer without answering it. */
+async function leaveOffersOpen(page: Page) {
+  const question = page.getByRole('alertdialog', { name: 'Предложение графика' })
+  await page.addLocatorHandler(question, () => page.keyboard.press('Escape'))
+}
+
+const monthTotal = (page: Page) => page.getByText(/^\S+ \d{4} \| Часов: /)
+const monthHours = (page: Page) => page.locator('.month-day__hours').filter({ hasText: /\d/ })
+const activeCertificate = (page: Page) => page.getByRole('button', { name: 'Сертификат 3000' })
+
 test.describe('a start without a connection', () => {
-  test('opens the shell on the dashboard with the kept user, figures and the strip', async ({
+  test('opens on the dashboard with the kept user and figures; visited screens show kept answers, others their failure', async ({
     page,
     openAs,
     allowConsoleErrors,
@@ -118,15 +130,50 @@ test.describe('a start without a connection', () => {
   }) => {
     allowConsoleErrors(/ERR_INTERNET_DISCONNECTED/)
     const figure = await openWithWebApp(page, openAs)
+    await leaveOffersOpen(page)
+    await goTo(page, '/schedule')
+    await expect(monthHours(page).first()).toBeVisible()
+    const total = await monthTotal(page).textContent()
+    const hours = await monthHours(page).allTextContents()
+    await goTo(page, '/current-month')
+    await expect(page.getByRole('heading', { name: 'Итоговый прогноз' })).toBeVisible()
+    await goTo(page, '/certificate')
+    await expect(activeCertificate(page)).toBeVisible()
+    await goTo(page, '/notifications')
+    await expect(page.getByRole('link', { name: /^Предложение графика/ }).first()).toBeVisible()
+    await goTo(page, '/')
+    await expect(workout(page)).toHaveText(figure)
 
     await page.context().setOffline(true)
     await page.reload()
     await expect(workout(page)).toHaveText(figure)
     await expect(strip(page)).toBeVisible()
+    await goTo(page, '/schedule')
+    await expect(monthTotal(page)).toHaveText(total ?? '')
+    await expect(monthHours(page)).toHaveText(hours)
+    await expect(strip(page)).toBeVisible()
+    await goTo(page, '/current-month')
+    await expect(page.getByRole('heading', { name: 'Итоговый прогноз' })).toBeVisible()
+    await goTo(page, '/certificate')
+    await activeCertificate(page).click()
+    const card = page.getByRole('dialog')
+    await expect(card.getByText('4600123456789', { exact: true })).toBeVisible()
+    await expect(card.locator('svg[role="img"] rect').first()).toBeAttached()
+    await expect(strip(page)).toBeVisible()
+    await checkA11y(page)
+    await page.keyboard.press('Escape')
+    await expect(card).toHaveCount(0)
+
+    // A screen never visited has nothing kept: it fails as its loads do without a connection.
+    await goTo(page, '/news')
+    await expect(page.getByRole('alert').filter({ hasText: 'Не удалось загрузить данные' })).toBeVisible()
+    await expect(page.getByText('Новостей пока нет')).toHaveCount(0)
+    await checkA11y(page)
+
+    await goTo(page, '/')
     await page.getByRole('button', { name: 'Меню' }).click()
     await expect(page.getByText('Смирнова', { exact: false }).first()).toBeVisible()
     await checkA11y(page)
-
     await page.context().setOffline(false)
     await expect(strip(page)).toHaveCount(0)
   })
@@ -149,6 +196,7 @@ test.describe('a start without a connection', () => {
     await page.reload()
     await expect(page).toHaveURL(/#\/auth/)
     await expect(page.getByText('Смирнова')).toHaveCount(0)
+    expect(await keptNames(page)).toEqual([])
   })
 
   test('another user on the same browser sees none of the kept answers of the one before', async ({
@@ -194,5 +242,39 @@ test.describe('a start without a connection', () => {
     await expect(strip(page)).toHaveCount(0)
     await expect(page).not.toHaveURL(/#\/auth/)
     await expect(page.getByRole('banner').getByText('Дашборд')).toBeVisible()
+  })
+})
+
+test.describe('the installable web app', () => {
+  test('a new version deployed waits for its notice, whose "Обновить" reloads into it', async ({
+    page,
+    slot,
+    signIn,
+    checkA11y,
+  }) => {
+    const site = await serveRedeployable(slot.appUrl)
+    try {
+      await signIn(anna)
+      await page.addInitScript((config) => (window.__deviceConfig = config), inBrowser.deviceConfig)
+      await page.goto(`${site.url}#/`)
+      await declineUnread(page)
+      await drawnFigure(page)
+      await page.evaluate(async () => navigator.serviceWorker.ready)
+      const notice = page.getByRole('alert').filter({ hasText: 'Доступна новая версия' })
+      await expect(notice).toHaveCount(0)
+
+      site.deploy()
+      await page.reload()
+      await expect(notice).toBeVisible()
+      // The page in use is still the one before, until the user takes the new version.
+      await expect(page.locator(newBuildMark)).toHaveCount(0)
+      await checkA11y(page)
+      await notice.getByRole('button', { name: 'Обновить' }).click()
+      await expect(page.locator(newBuildMark)).toHaveCount(1)
+      await drawnFigure(page)
+      await expect(notice).toHaveCount(0)
+    } finally {
+      await site.close()
+    }
   })
 })

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises'
 import type { APIRequestContext, Download, Page } from '@playwright/test'
 import { icsEvents } from '../src/core/testing/icsEvents'
 import { units } from '../demo-server/seed/accounts'
-import { dayDialog, monthDay, tapDay } from './scheduleHelpers'
+import { dayDialog, monthDay, tapDay } from './support/schedule'
 import { demoAccounts, expect, test } from './support/fixtures'
 
 const anna = demoAccounts[0]! // shifts in two studios, a cancelled one and a night shift every month

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { demoAccounts, expect, test } from './support/fixtures'
+import { notice } from './support/notice'
 
 const anna = demoAccounts[0]! // stored preferences
 const olga = demoAccounts[2]! // appeals with conversations
@@ -8,7 +9,6 @@ const darya = demoAccounts[3]! // bank details
 const details = '/api/master/self-employed/payments/details'
 const noBadWords = (page: Page) =>
   expect(page.getByText(/null|undefined|NaN|Invalid date|\[object/)).toHaveCount(0)
-const notice = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text })
 const openBankDetails = async (page: Page) => {
   await page.getByRole('button', { name: 'Настройки самозанятых' }).click()
   await expect(page.getByLabel('Бик')).toBeVisible()

@@ -1,5 +1,5 @@
 import { demoAccounts, expect, test } from './support/fixtures'
-import { expectSelected, moscowDay, periodButton, queriesTo, scrollToEnd } from './reportScreens'
+import { expectSelected, moscowDay, periodButton, queriesTo, scrollToEnd } from './support/report-screens'
 
 const [anna, maria, olga, darya, katya] = demoAccounts as [
   (typeof demoAccounts)[0],

@@ -2,12 +2,12 @@ import { demoAccounts, expect, test } from './support/fixtures'
 import {
   expectSelected,
   moscowDay,
-  notice,
   periodButton,
   periodQuery,
   queriesTo,
   scrollToEnd,
-} from './reportScreens'
+} from './support/report-screens'
+import { notice } from './support/notice'
 
 const anna = demoAccounts[0]!
 const olga = demoAccounts[2]! // no output and no reviews

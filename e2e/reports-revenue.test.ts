@@ -1,5 +1,6 @@
 import { demoAccounts, expect, test } from './support/fixtures'
-import { expectSelected, moscowDay, notice, periodButton, periodQuery, queriesTo } from './reportScreens'
+import { expectSelected, moscowDay, periodButton, periodQuery, queriesTo } from './support/report-screens'
+import { notice } from './support/notice'
 
 const olga = demoAccounts[2]! // administrator at Тверская, Moscow
 const darya = demoAccounts[3]! // Yekaterinburg

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { demoAccounts, expect, test } from './support/fixtures'
-import { dayDialog, loaded, monthDay, notice, openSchedule, setTime, tapDay } from './scheduleHelpers'
+import { dayDialog, loaded, monthDay, openSchedule, setTime, tapDay } from './support/schedule'
+import { notice } from './support/notice'
 
 const maria = demoAccounts[1]! // standard schedule in Арбат; next month: shifts on the 4th, 11th, 18th, a clash on the 20th
 

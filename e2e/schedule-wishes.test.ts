@@ -4,12 +4,12 @@ import {
   formFields,
   loaded,
   monthDay,
-  notice,
   openSchedule,
   setTime,
   tapDay,
   wishesMonthsAhead,
-} from './scheduleHelpers'
+} from './support/schedule'
+import { notice } from './support/notice'
 
 const anna = demoAccounts[0]! // wishes; the month shown one day off below the limit
 

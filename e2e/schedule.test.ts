@@ -3,6 +3,7 @@ import dayjs from 'dayjs'
 import 'dayjs/locale/ru.js'
 import { moscowDate } from './support/clock'
 import { demoAccounts, expect, test } from './support/fixtures'
+import { notice } from './support/notice'
 
 dayjs.locale('ru')
 
@@ -16,7 +17,6 @@ const monthTitle = (month: dayjs.Dayjs, total: string) => `${month.format('MMMM 
 const dayCell = (page: Page, day: dayjs.Dayjs) =>
   page.getByRole('button', { name: day.format('DD.MM.YYYY'), exact: true })
 const tab = (page: Page, name: string) => page.getByRole('tab', { name })
-const notice = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text })
 const headings = (page: Page) => page.locator('.day-list__heading')
 
 test.describe('schedule screen', () => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { demoAccounts, expect, test } from './support/fixtures'
-import { pullDown, pullSpinner } from './support/pullToRefresh'
+import { notice } from './support/notice'
+import { pullDown, pullSpinner } from './support/pull-to-refresh'
 
 const anna = demoAccounts[0]! // stored preferences: a programme, hours, two studios, a locked row
 const maria = demoAccounts[1]! // neither preferences nor bank details
@@ -10,7 +11,6 @@ const saveButton = (page: Page) => page.getByRole('button', { name: 'Сохра�
 const answer = (page: Page, row: string, choice: 'Да' | 'Нет') =>
   page.getByRole('radiogroup', { name: row }).getByRole('radio', { name: choice })
 const chips = (page: Page) => page.locator('.q-chip .q-chip__content')
-const notice = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text })
 
 async function openSettings(page: Page, openApp: (options: { path: string }) => Promise<void>) {
   await openApp({ path: '/settings' })

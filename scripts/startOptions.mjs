@@ -2,7 +2,7 @@
 // (`--api-port 8811 --app-port 5211`), else the environment (`API_PORT`, `PORT`), else 8787 and 5173.
 import { parseArgs } from 'node:util'
 
-export const defaultPorts = { apiPort: 8787, appPort: 5173 }
+const defaultPorts = { apiPort: 8787, appPort: 5173 }
 
 function port(text, where) {
   const value = Number(text)

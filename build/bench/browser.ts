@@ -50,6 +50,9 @@ window.__bench = {
 addEventListener('pointerdown', (event) => (window.__bench.lastTap = event.timeStamp), true)
 `
 
+/** Set before the app loads: the device is a plain web build, the one that registers the service worker. */
+export const webBuildInBrowser = `window.__deviceConfig = { platform: 'web' }`
+
 type Probe = { times: Record<string, number>; lastTap: number; watch(...args: unknown[]): void }
 
 /** A new page in a fresh profile's context: the phone's viewport, touch, the CPU slowed down, the probe. */

@@ -16,12 +16,12 @@ import {
   type Content,
 } from './browser'
 import type { BenchEnvironment } from './environment'
+import { dashboardFigures, declineUnread, monthHours, scheduleTile } from './startScreens'
 import { againstGoal, median, printTable } from './table'
 
 const anna = demoAccounts[0]!
 
 const signInForm: Content = { selector: 'button[type="submit"]', text: /Войти/ }
-const dashboardFigures: Content = { selector: '.dashboard-figures__value', text: /[1-9]/ }
 
 interface MainScreen {
   label: string
@@ -33,8 +33,8 @@ interface MainScreen {
 const mainScreens: MainScreen[] = [
   {
     label: 'schedule month (tile "График")',
-    taps: [{ selector: 'a[data-test="tile-3"]' }],
-    content: { selector: '.month-day__hours', text: /\d/ },
+    taps: [scheduleTile],
+    content: monthHours,
   },
   {
     label: 'current month (entry "Текущий месяц" of "Мои финансы")',
@@ -75,8 +75,7 @@ async function mainScreenTimes(browser: Browser, environment: BenchEnvironment, 
     await storeToken(page, environment.appUrl, token)
     await openAt(page, environment.appUrl, '/', 'figures', dashboardFigures)
     const figures = await watchedTime(page, 'figures')
-    // The unread notification's question comes first on the dashboard: "Нет" leaves it.
-    await tap(page, { selector: '[role="alertdialog"] button', text: /^Нет$/ })
+    await tap(page, declineUnread)
     await settle(page)
     for (const [index, target] of screen.taps.entries()) {
       const last = index === screen.taps.length - 1

@@ -21,7 +21,7 @@ export interface RequestLog {
 }
 
 /** A body is kept up to this size: enough to see what the app sent, never a whole upload in memory. */
-export const loggedBodyBytes = 64 * 1024
+const loggedBodyBytes = 64 * 1024
 
 /** Records every request but the control API's, oldest first. */
 export function recordRequests(now: () => Date): { log: RequestLog; middleware: MiddlewareHandler<DemoEnv> } {

@@ -4,7 +4,7 @@ import type { DemoContext, DemoEnv } from './context'
 import { fail } from './envelope'
 
 /** The largest body any server here takes: a portfolio photo fits many times over. */
-export const maxBodyBytes = 10 * 1024 * 1024
+const maxBodyBytes = 10 * 1024 * 1024
 
 /**
  * Refuses bodies beyond the limit with 413 before anything reads them, so that huge posts cannot

@@ -36,7 +36,7 @@ export const overlaps = (a: { begin_at: string; end_at: string }, b: { begin_at:
   a.begin_at < b.end_at && b.begin_at < a.end_at
 
 /** How many workplaces each studio has; a studio not listed has none. */
-export const workplacesPerStudio: Record<number, number> = { 3: 3, 4: 2, 5: 2, 6: 2, 7: 1, 9: 2, 10: 1 }
+const workplacesPerStudio: Record<number, number> = { 3: 3, 4: 2, 5: 2, 6: 2, 7: 1, 9: 2, 10: 1 }
 
 const workplaceIds = (studioId: number) =>
   Array.from({ length: workplacesPerStudio[studioId] ?? 0 }, (_, index) => studioId * 100 + index + 1)

@@ -9,7 +9,7 @@ export const units = {
 const cityOf: Record<number, number> = { 3: 1, 4: 1, 9: 2 }
 
 /** Every permission key the app tests, "model.ability". */
-export const allPermissionKeys = [
+const allPermissionKeys = [
   'App\\Models\\Window.app:access',
   'App\\Models\\Image.app:access',
   'App\\Models\\Salary.app:finance_access',
@@ -29,7 +29,7 @@ export const allPermissionKeys = [
 type PermissionKey = (typeof allPermissionKeys)[number]
 
 /** Groups "model.ability" keys by model, as the permissions answer does. */
-export function grant(keys: readonly PermissionKey[]): PermissionUnits {
+function grant(keys: readonly PermissionKey[]): PermissionUnits {
   const units: PermissionUnits = {}
   for (const key of keys) {
     const dot = key.indexOf('.')

@@ -6,13 +6,13 @@ import { seedStudios } from './studios'
 const colleagueId = 190
 
 /** The studio and time that are full: both workplaces of Сокольники, next month on the 25th, 10 to 22. */
-export const fullStudioTime = { unitId: 6, monthsAhead: 1, day: 25, from: 10, to: 22 }
+const fullStudioTime = { unitId: 6, monthsAhead: 1, day: 25, from: 10, to: 22 }
 
 /**
  * Next month on the 20th the second employee holds a shift filed without a category: the day dialog
  * offers booking there, and a booking at that time clashes (500, code 1216).
  */
-export const clashDay = { monthsAhead: 1, day: 20, from: 10, to: 22 }
+const clashDay = { monthsAhead: 1, day: 20, from: 10, to: 22 }
 
 const sokolniki = seedStudios().find((studio) => studio.id === fullStudioTime.unitId)!
 const colleagueShift: ShiftSeed = {

@@ -77,7 +77,7 @@ function annaMonth(monthsAhead: number): ShiftSeed[] {
 }
 
 /** The shifts of each employee; the fifth has none. */
-export const shiftSeeds: Record<number, ShiftSeed[]> = {
+const shiftSeeds: Record<number, ShiftSeed[]> = {
   101: [...annaMonth(0), ...annaMonth(1)],
   // Standard schedule: a shift every few days, free days between them to book.
   102: [
@@ -182,7 +182,7 @@ function annaWishes(monthsAhead: number): WishSeed[] {
 }
 
 /** The wishes of the employees who enter them: the months the wishes calendar opens on, and this one. */
-export const wishSeeds: Record<number, WishSeed[]> = {
+const wishSeeds: Record<number, WishSeed[]> = {
   101: [
     { monthsAhead: 0, day: 4, from: 10, to: 22, type: 'common', unitId: units.tverskaya.id },
     { monthsAhead: 0, day: 6, from: 10, to: 18, type: 'common', unitId: units.tverskaya.id },

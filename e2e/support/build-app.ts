@@ -12,7 +12,7 @@ export const appSourceExists = () =>
  * The settings that point a build at one demo server; the rest come from `.env`. The five server
  * addresses are blanked, so that they follow the demo origin whatever the shell or a local `.env` sets.
  */
-export function serverSettings(apiUrl: string): Record<string, string> {
+function serverSettings(apiUrl: string): Record<string, string> {
   return {
     ...Object.fromEntries(addressSettingNames.map((name) => [name, ''])),
     [demoOriginSetting]: apiUrl,

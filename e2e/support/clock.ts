@@ -4,7 +4,7 @@ import { clockFrom, parseMoment } from '../../demo-server/runningClock'
  * `E2E_NOW` (such as `2027-01-31T09:00:00+03:00`) runs the suite as if it were that moment: the
  * demo server, the browser's clock and the tests' own date sums all start there and run on.
  */
-export const nowSettingName = 'E2E_NOW'
+const nowSettingName = 'E2E_NOW'
 
 const setting = process.env[nowSettingName] || undefined
 const start = setting ? parseMoment(setting, nowSettingName) : undefined

@@ -30,7 +30,7 @@ export function startProcess(
   return { child, logFile: options.logFile, stopped: () => reason }
 }
 
-export const logTail = (logFile: string, lines = 30) => {
+const logTail = (logFile: string, lines = 30) => {
   try {
     return readFileSync(logFile, 'utf8').split('\n').slice(-lines).join('\n')
   } catch {

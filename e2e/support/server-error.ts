@@ -1,7 +1,7 @@
 import type { DemoControlClient, FaultSpec } from './demo-control'
 
 /** The browser's line for a failed load, which a call failing with 500 leaves in the console. */
-export const serverErrorLine = /status of 500/
+const serverErrorLine = /status of 500/
 
 /** Makes the call fail with a server error and allows the console line that failure logs. */
 export async function failWithServerError(

@@ -16,7 +16,7 @@ function isRestarting(): boolean {
 }
 
 /** A short notice over the screen. Nothing is shown while a dropped session restarts the app. */
-export function notify(message: string, color: NoticeColor, options: NoticeOptions = {}): void {
+function notify(message: string, color: NoticeColor, options: NoticeOptions = {}): void {
   if (isRestarting()) return
   Notify.create({ message, color, textColor: options.textColor ?? 'white', position: 'top', timeout: 3000 })
 }

@@ -11,6 +11,7 @@ export const permissionKeys = {
   SIDEBAR_CERTIFICATE: 'App\\Models\\Certificate.app:access',
   SIDEBAR_WORKOUT: 'App\\Models\\Salary.app:workout_access',
   SIDEBAR_PAYMENT: 'App\\Models\\AnalyticsData.app:access',
+  // "MOUNTH" is the key's spelling as the app has always named it; keep it.
   SIDEBAR_CURRENT_MOUNTH: 'App\\Models\\Salary.app:current',
   SIDEBAR_FORECAST: 'App\\Models\\Salary.app:forecast',
   RECLAMATION_IN_FINANCE: 'App\\Models\\EmployerTransaction.app:reclamation',

@@ -3,7 +3,16 @@ export function reportsOffline(): boolean {
   return typeof navigator !== 'undefined' && navigator.onLine === false
 }
 
-/** Calls the handler each time the device comes back online (the web view's own `online` event). */
-export function onBackOnline(handler: () => void): void {
-  if (typeof window !== 'undefined') window.addEventListener('online', handler)
+/**
+ * Turns a stream of connection reports into "back online" calls: the handler runs when a report of a
+ * connection follows one of none. A network plugin reports every change (Wi-Fi to mobile data too), and
+ * a change between two connections is no return.
+ */
+export function backOnlineFilter(handler: () => void, connectedAtFirst = !reportsOffline()) {
+  let connected = connectedAtFirst
+  return (nowConnected: boolean) => {
+    const back = nowConnected && !connected
+    connected = nowConnected
+    if (back) handler()
+  }
 }

@@ -1,8 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
-const settings = vi.hoisted(() => ({ deviceSimulator: true }))
-vi.mock('@/core/config/settings', () => ({ settings }))
-
 afterEach(() => {
   vi.resetModules()
   delete window.__device
@@ -20,9 +17,8 @@ describe('createDevice and useDevice', () => {
   ])(
     'outside the native shell, with the simulator %s, creates a %s device',
     async (simulated, platform, hooks) => {
-      settings.deviceSimulator = simulated
       const { createDevice, useDevice } = await import('./index')
-      const device = await createDevice()
+      const device = await createDevice({ simulator: simulated })
       expect(useDevice()).toBe(device)
       expect(device.platformId).toBe(platform)
       expect(window.__device !== undefined).toBe(hooks)

@@ -1,18 +1,22 @@
-import { settings } from '@/core/config/settings'
 import { inNativeShell } from './nativeShell'
 import type { Device } from './types'
 import { createWebDevice } from './web/createWebDevice'
 
 let current: Device | undefined
 
+export interface DeviceOptions {
+  /** In a browser: the device simulator (true) or a plain browser (false). */
+  simulator: boolean
+}
+
 /**
  * Creates the device once at start: native inside the Capacitor shell, otherwise the browser, with the
- * device simulator unless it is switched off.
+ * device simulator when the caller asks for it.
  */
-export async function createDevice(): Promise<Device> {
+export async function createDevice(options: DeviceOptions): Promise<Device> {
   const device = inNativeShell()
     ? await import('./native/createNativeDevice').then((native) => native.createNativeDevice())
-    : createWebDevice({ simulated: settings.deviceSimulator })
+    : createWebDevice({ simulated: options.simulator })
   current = device
   return device
 }

@@ -163,4 +163,6 @@ export interface Device {
   appVersion(): Promise<AppVersion>
   onReady(handler: () => void): void
   onResume(handler: () => void): void
+  /** Calls the handler each time the device has a network again after having none. */
+  onBackOnline(handler: () => void): void
 }

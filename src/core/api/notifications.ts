@@ -33,3 +33,11 @@ export const getNotifications = (query?: QueryRecord) =>
 /** Marks one notification as read; only success or failure counts. */
 export const markNotificationRead = (id: string | number) =>
   call('api', { method: 'post', path: fillPath(endpoints.notifications.one, { id }) }, ignoreBody)
+
+/** Accepts a shift offer. */
+export const acceptOffer = (offerId: number | string) =>
+  call('api', { method: 'post', path: fillPath(endpoints.schedules.plan, { 1: offerId }) }, ignoreBody)
+
+/** Declines a shift offer. */
+export const declineOffer = (offerId: number | string) =>
+  call('api', { method: 'delete', path: fillPath(endpoints.schedules.plan, { 1: offerId }) }, ignoreBody)

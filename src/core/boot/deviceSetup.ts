@@ -5,10 +5,15 @@ import { onResume } from '@/core/push/onResume'
 import { setupPush } from '@/core/push/setupPush'
 import { installNavigationEvent } from '@/core/router/navigationEvent'
 import { reloadKeptScreen } from '@/core/offline/shownKept'
-import { onBackOnline } from '@/platform/connection'
 import type { Device } from '@/platform/types'
 import { routeWindowsThrough } from './browser'
 import { installStatusBar } from './statusBar'
+
+/**
+ * A device says it is online as soon as it joins a network, often before names resolve and routes work:
+ * a reload at that moment gets no answer and leaves the kept data on screen. So the reload waits a little.
+ */
+const backOnlineReloadDelayMs = 1000
 
 /** Runs once on device-ready, before the root screen exists. */
 export function deviceSetup(device: Device, router: Router): void {
@@ -18,7 +23,7 @@ export function deviceSetup(device: Device, router: Router): void {
   device.onResume(() => void onResume().catch(logFailure))
   // Back in the app or back online: a screen drawn from kept answers tries for fresh ones.
   device.onResume(reloadKeptScreen)
-  onBackOnline(reloadKeptScreen)
+  device.onBackOnline(() => void setTimeout(reloadKeptScreen, backOnlineReloadDelayMs))
   // A shift reminder opens the schedule.
   device.localNotifications.onOpened(() => void router.push({ name: 'Schedule' }).catch(logFailure))
   void activateAnalytics(device, router).catch(logFailure)

@@ -1,9 +1,8 @@
 import { createPinia, setActivePinia } from 'pinia'
-import { createApp } from 'vue'
+import { createApp, type Component } from 'vue'
 import type { Router } from 'vue-router'
 import { Notify, Quasar } from 'quasar'
 import quasarLang from 'quasar/lang/ru'
-import App from '@/App.vue'
 import { settings } from '@/core/config/settings'
 import { createHttpLayer, installHttpLayer } from '@/core/http'
 import { whenSettled } from '@/core/idle'
@@ -11,6 +10,7 @@ import { loadAllStyles } from '@/core/styles'
 import { installIconMap } from '@/core/icons/appIcons'
 import { setLoadingHost } from '@/core/loading'
 import { logFailure } from '@/core/log'
+import { appRoutesKey, type AppRoute } from '@/core/router/appRoute'
 import { createAppRouter } from '@/core/router/createAppRouter'
 import { installNavigationGuard } from '@/core/router/guard'
 import { resumeKeptAnswersOwner } from '@/core/offline/owner'
@@ -21,14 +21,23 @@ import { deviceSetup } from './deviceSetup'
 import { nextTask } from '@/core/nextTask'
 import { preloadFirstScreen } from './preloadFirstScreen'
 import { removeStartShellAfterFirstScreen } from './startShell'
-import { refreshShiftReminders, restartSignedOut } from './shiftReminders'
+import { restartSignedOut } from './restartSignedOut'
 import { registerWebApp, reloadOnStaleChunk } from './webApp'
 
+/** The parts of the app that know its areas, handed in by the app's entry (`src/main.ts`). */
+export interface AppParts {
+  root: Component
+  /** Every screen: the route table of `src/app/`. */
+  routes: readonly AppRoute[]
+  /** Runs each time the user is set: at each start with a token and at each sign-in. */
+  afterUserSet: (device: Device) => void
+}
+
 /** Brings the app up, each step finished before the next; nothing is shown before device-ready. */
-export async function start(): Promise<void> {
+export async function start(parts: AppParts): Promise<void> {
   // The code has just been evaluated, a long task on a slow phone; the start-up goes on in the next.
   await nextTask()
-  const device = await createDevice()
+  const device = await createDevice({ simulator: settings.deviceSimulator })
 
   const httpLayer = createHttpLayer({
     storage: device.storage,
@@ -47,12 +56,11 @@ export async function start(): Promise<void> {
   root.$onAction(({ name, after }) => {
     if (name === 'setUser') after(() => httpLayer.setTimezone(root.getTimezone))
   })
-  // The user is set at each start with a token and at each sign-in: the reminders follow the schedule.
   root.$onAction(({ name, after }) => {
-    if (name === 'setUser') after(() => refreshShiftReminders(device.storage))
+    if (name === 'setUser') after(() => parts.afterUserSet(device))
   })
 
-  const router = createAppRouter()
+  const router = createAppRouter(parts.routes)
   root.setRouter(router)
 
   installHttpLayer(httpLayer)
@@ -70,21 +78,23 @@ export async function start(): Promise<void> {
     logFailure('Error in plugins setup', error)
   }
 
-  device.onReady(() => void showRootScreen(device, pinia, router).catch(logFailure))
+  device.onReady(() => void showRootScreen(parts, device, pinia, router).catch(logFailure))
 }
 
 // Only Notify is installed up front: the full-screen loading overlay comes on first use (src/core/loading.ts)
 // and the app draws its own dialogs. The stored theme is in place before anything is drawn.
 async function showRootScreen(
+  parts: AppParts,
   device: Device,
   pinia: ReturnType<typeof createPinia>,
   router: Router,
 ): Promise<void> {
   installIconMap()
   const dark = darkModeOf(readThemeChoice(device.storage))
-  const app = createApp(App)
+  const app = createApp(parts.root)
     .use(Quasar, { plugins: { Notify }, lang: quasarLang, config: { dark } })
     .use(pinia)
+    .provide(appRoutesKey, parts.routes)
   setLoadingHost(app)
   // Two tasks of the size of one: the framework's set-up, then the first navigation and the drawing.
   await nextTask()

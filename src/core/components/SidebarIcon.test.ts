@@ -1,5 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
+import { expectRendersNothing } from '@/core/testing/rendersNothing'
 import SidebarIcon from './SidebarIcon.vue'
 
 describe('SidebarIcon', () => {
@@ -19,7 +20,7 @@ describe('SidebarIcon', () => {
         ? 'icon'
         : 'nothing'
     expect(kind).toBe(shown)
-    if (kind === 'nothing') expect(wrapper.html()).toBe('<!--v-if-->')
+    if (kind === 'nothing') expectRendersNothing(wrapper)
   })
 
   it('asks the icon set for the outlined form by the "o_" name', () => {

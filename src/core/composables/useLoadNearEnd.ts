@@ -19,7 +19,7 @@ const userMoves = ['scroll', 'resize', 'wheel', 'touchmove'] as const
 type Cause = 'auto' | 'user' | 'retry'
 
 /** Whether the bottom of `end` is within `distance` px of the bottom of the window. A hidden element is not. */
-export function isNearWindowEnd(end: HTMLElement | null, distance: number): boolean {
+function isNearWindowEnd(end: HTMLElement | null, distance: number): boolean {
   if (!end?.isConnected || end.getClientRects().length === 0) return false
   return end.getBoundingClientRect().bottom - window.innerHeight <= distance
 }

@@ -1,5 +1,4 @@
-/** The screens a dashboard tile can lead to, by route name. */
-export type TileRoute = 'MyFinance' | 'BestPhotos' | 'Schedule' | 'Grades' | 'Checkin' | 'news'
+import type { RouteName } from '@/core/router/routeName'
 
 export interface DashboardItem {
   /** The tile's number, as saved in the user's tile order. */
@@ -8,7 +7,8 @@ export interface DashboardItem {
   icon: string
   /** Icon colour; each one keeps at least 4.5:1 contrast against the white card. */
   color: string
-  link: TileRoute
+  /** The screen the tile opens. */
+  link: RouteName
   disabled: boolean
 }
 

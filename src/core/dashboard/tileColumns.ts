@@ -29,7 +29,7 @@ export interface DropOutcome<T extends NumberedTile> {
 }
 
 /** Tiles at even positions of the list go left, the others right. */
-export function defaultColumns<T extends NumberedTile>(tiles: readonly T[]): TileColumns<T> {
+function defaultColumns<T extends NumberedTile>(tiles: readonly T[]): TileColumns<T> {
   return {
     left: tiles.filter((_, index) => index % 2 === 0),
     right: tiles.filter((_, index) => index % 2 === 1),

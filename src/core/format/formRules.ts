@@ -11,11 +11,11 @@ export type FieldRule = (value: unknown) => true | string
 
 export const REQUIRED_MESSAGE = 'Обязательное поле.'
 export const PASSWORDS_DIFFER_MESSAGE = 'Пароли не совпадают'
-export const fixedLengthMessage = (length: number) => `Обязательное количество символов - ${length}`
-export const minLengthMessage = (length: number) => `Минимальное количество символов - ${length}`
+const fixedLengthMessage = (length: number) => `Обязательное количество символов - ${length}`
+const minLengthMessage = (length: number) => `Минимальное количество символов - ${length}`
 
 /** Missing, null, an empty text, 0, false or NaN. */
-export function isEmptyValue(value: unknown): boolean {
+function isEmptyValue(value: unknown): boolean {
   return (
     value === undefined ||
     value === null ||

@@ -15,8 +15,8 @@ const deadTokenExceptions = [
 ]
 
 /** How long a call may wait for its answer before it ends as a call without any answer. */
-export const callTimeoutMs = 30_000
-export const uploadTimeoutMs = 120_000
+const callTimeoutMs = 30_000
+const uploadTimeoutMs = 120_000
 
 /** A zone name as the servers write them ("Europe/Moscow", "Etc/GMT+3"); anything else is no header value. */
 const plausibleZone = /^[A-Za-z0-9/_+-]{1,64}$/

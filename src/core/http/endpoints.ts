@@ -31,7 +31,7 @@ export const endpoints = {
   windows: { get: 'api/master/windows/unit/$unitId' },
   notifications: { get: '/api/master/notifications', one: '/api/master/notifications/$id' },
   notification: { push: '/api/master/notifications/push' },
-  services: { self: '/api/crm/employers/$employer_id/services', all: '/available/services' },
+  services: { all: '/available/services' },
   serviceCategories: { all: '/api/crm/service/category' },
   feedbacks: { all: '/api/master/reviews', statistics: '/api/master/reviews/statistics' },
   units: { all: '/api/master/units', available: 'api/master/units/available_for_employer' },
@@ -56,10 +56,8 @@ export const endpoints = {
     get: '/wish',
     config: '/configuration',
     delete: 'wish/$id',
-    preview: '/employers/schedules',
   },
   motivations: { save: '/options', get: '/options', upgrade: '/options/$id', delete: '/options/$id' },
-  opinion: { send: '/schedule/opinion', get: '/schedule/opinion' },
 } as const
 
 /** Paths that screens write out themselves. */

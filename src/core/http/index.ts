@@ -5,7 +5,6 @@ import type { HttpLayer } from './createHttpLayer'
 export { createHttpLayer, type HttpLayer, type HttpLayerOptions } from './createHttpLayer'
 export { endpoints, paths } from './endpoints'
 export { fillPath, isServerId } from './path'
-export { NoResponseError, RefreshFailedError } from './outcomes'
 export type { QueryRecord, QueryValue } from './queryString'
 export { ignoreBody, type CallRequest, type Reader, type Server } from './call'
 export {

@@ -2,6 +2,8 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createRouter, createWebHashHistory } from 'vue-router'
+import { routeTable } from '@/app/routeTable'
+import { appRoutesKey } from '@/core/router/appRoute'
 import { useAuthStore } from '@/core/stores/auth'
 import { useNotificationsStore } from '@/core/stores/notifications'
 import { useRootStore } from '@/core/stores/root'
@@ -60,7 +62,10 @@ async function mountAt(path: string, options: { user?: User; qrAnswer?: QrAnswer
   await router.push(path)
   const wrapper = mount(
     { template: '<router-view />' },
-    { global: { plugins: [pinia, router] }, attachTo: document.body },
+    {
+      global: { plugins: [pinia, router], provide: { [appRoutesKey]: routeTable } },
+      attachTo: document.body,
+    },
   )
   await flushPromises()
   return { wrapper, router, root, qrPermissions, updateCount }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { permissionKeys } from '@/core/permissions'
-import { routeTable, type AppRoute } from '@/core/router/routeTable'
+import { routeTable } from '@/app/routeTable'
+import type { AppRoute } from '@/core/router/appRoute'
 import { buildSidebarMenu, permissionPasses, runMenuConditions, type ConditionActions } from './sidebarMenu'
 
 const allPermissions = Object.values(permissionKeys)

@@ -1,4 +1,4 @@
-import type { AppRoute, ConditionMethod } from '@/core/router/routeTable'
+import type { AppRoute, ConditionMethod } from '@/core/router/appRoute'
 
 /** One item of the drawer's menu. */
 export interface SidebarEntry {

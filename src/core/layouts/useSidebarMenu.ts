@@ -1,6 +1,6 @@
-import { ref } from 'vue'
+import { inject, ref } from 'vue'
 import { logFailure } from '@/core/log'
-import { routeTable } from '@/core/router/routeTable'
+import { appRoutesKey } from '@/core/router/appRoute'
 import { useAuthStore } from '@/core/stores/auth'
 import { useRootStore } from '@/core/stores/root'
 import { buildSidebarMenu, runMenuConditions, type SidebarEntry } from './sidebarMenu'
@@ -13,6 +13,7 @@ export function useSidebarMenu() {
   const auth = useAuthStore()
   const root = useRootStore()
   const sidebarRouters = ref<SidebarEntry[]>([])
+  const routeTable = inject(appRoutesKey, [])
 
   runMenuConditions(routeTable, { 'auth/getEmployerQrPermissions': () => auth.getEmployerQrPermissions() })
     .then((results) => {

@@ -1,7 +1,6 @@
 import { openWindow } from '@/core/boot/browser'
 import { useNotificationsStore } from '@/core/stores/notifications'
 import { useRootStore } from '@/core/stores/root'
-import { useSchedulesStore } from '@/schedule/stores/schedules'
 import { useDevice } from '@/platform'
 import type { PushMessage } from '@/platform/types'
 
@@ -20,6 +19,7 @@ export async function onNotification(message: PushMessage): Promise<void> {
     device.dialogs.confirm(message.message ?? '', message.title ?? '', buttons)
 
   switch (event) {
+    // "schedulePlaningId" is the schedule screen's query name as the app has always spelt it; keep it.
     case 'EmployerSchedulePlanning': {
       if (id === undefined) return
       if (!foreground) {
@@ -30,8 +30,9 @@ export async function onNotification(message: PushMessage): Promise<void> {
       if (button === 1) {
         await router?.push({ name: 'Schedule', query: { schedulePlaningId: String(id), agreement: 'true' } })
       } else if (button === 2) {
-        await useSchedulesStore().cancelSchedulePlan(id)
-        await useNotificationsStore().updateNotificationsCount()
+        const notifications = useNotificationsStore()
+        await notifications.cancelSchedulePlan(id)
+        await notifications.updateNotificationsCount()
       }
       return
     }

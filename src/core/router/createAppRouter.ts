@@ -4,7 +4,7 @@ import { loadMainFrameIcons, loadScreenIcons } from '@/core/icons/appIcons'
 import { loadAllStyles } from '@/core/styles'
 import { useDevice } from '@/platform'
 import { crmPageAddress } from './crmPages'
-import { routeTable, type AppRoute, type Frame } from './routeTable'
+import type { AppRoute, Frame } from './appRoute'
 import './meta'
 
 type Loader = () => Promise<RouteComponent>
@@ -56,7 +56,7 @@ function toRecord(route: AppRoute): RouteRecordRaw {
  * The route records: the main layout's screens nested under it at "/" (so the layout stays while the
  * user moves between them), each sign-in screen under its own blank layout, the rest at the top.
  */
-export function buildRouteRecords(table: AppRoute[] = routeTable): RouteRecordRaw[] {
+function buildRouteRecords(table: readonly AppRoute[]): RouteRecordRaw[] {
   const inMainFrame = table.filter((route) => route.frame === 'main')
   const mainFrame: RouteRecordRaw = {
     path: '/',
@@ -76,10 +76,10 @@ export function buildRouteRecords(table: AppRoute[] = routeTable): RouteRecordRa
   return [mainFrame, ...blankFrames, ...unframed]
 }
 
-export function createAppRouter() {
+export function createAppRouter(table: readonly AppRoute[]) {
   return createRouter({
     history: createWebHashHistory(),
-    routes: buildRouteRecords(),
+    routes: buildRouteRecords(table),
     scrollBehavior: () => ({ left: 0, top: 0 }),
   })
 }

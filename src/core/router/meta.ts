@@ -1,5 +1,5 @@
 import 'vue-router'
-import type { Frame } from './routeTable'
+import type { Frame } from './appRoute'
 
 declare module 'vue-router' {
   interface RouteMeta {

@@ -71,6 +71,7 @@ export const useAuthStore = defineStore('auth', () => {
   /** Asks for a new password by text message; tells a failure itself. */
   async function getPassword(phone: string): Promise<boolean> {
     const outcome = await calls.requestPassword(phone)
+    // "Ошбика" is the notice as the app has always shown it; keep the spelling.
     if (!outcome.ok) notifyError('Ошбика отправки сообщения')
     return outcome.ok
   }

@@ -1,14 +1,21 @@
 import { createPinia, setActivePinia } from 'pinia'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { notifyError, notifySuccess } from '@/core/notify'
 import { installFakeServer, type FakeAnswer } from '@/core/testing/fakeServer'
 import { useNotificationsStore } from './notifications'
+
+vi.mock('@/core/notify', () => ({ notifyError: vi.fn(), notifySuccess: vi.fn() }))
 
 const countIs = (data: unknown): Record<string, FakeAnswer> => ({
   'GET /api/master/schedules/plan/count': { status: 200, data: { result: 'success', data } },
 })
 
 describe('notifications', () => {
-  beforeEach(() => setActivePinia(createPinia()))
+  beforeEach(() => {
+    setActivePinia(createPinia())
+    vi.mocked(notifyError).mockClear()
+    vi.mocked(notifySuccess).mockClear()
+  })
 
   it('stores the count and puts it on the icon badge once push is started', async () => {
     const { device } = await installFakeServer(countIs(3))
@@ -62,5 +69,28 @@ describe('notifications', () => {
       value: [],
     })
     expect(received.at(-1)?.params).toEqual({ limit: 30, offset: 0 })
+  })
+
+  it('accepts an offer with the green-4 notice', async () => {
+    await installFakeServer({
+      'POST /api/master/schedules/plan/5': { status: 200, data: { result: 'success' } },
+    })
+    expect(await useNotificationsStore().saveSchedulePlan(5)).toEqual({ error: false })
+    expect(notifySuccess).toHaveBeenCalledWith('Успешно сохранено', 'green-4')
+  })
+
+  it('shows a failed accept in black on red', async () => {
+    await installFakeServer({ 'POST /api/master/schedules/plan/5': { status: 500, data: { code: 1213 } } })
+    expect(await useNotificationsStore().saveSchedulePlan(5)).toEqual({ error: true })
+    expect(notifyError).toHaveBeenCalledWith('Не свободных рабочих мест', { textColor: 'black' })
+  })
+
+  it('declines an offer without a word either way', async () => {
+    await installFakeServer({ 'DELETE /api/master/schedules/plan/5': { status: 200, data: {} } })
+    const notifications = useNotificationsStore()
+    expect(await notifications.cancelSchedulePlan(5)).toEqual({ error: false })
+    expect(await notifications.cancelSchedulePlan(6)).toEqual({ error: true })
+    expect(notifyError).not.toHaveBeenCalled()
+    expect(notifySuccess).not.toHaveBeenCalled()
   })
 })

@@ -3,9 +3,18 @@ import { computed, ref } from 'vue'
 import * as calls from '@/core/api/notifications'
 import type { CallOutcome, QueryRecord } from '@/core/http'
 import { logFailure } from '@/core/log'
+import { notifyError, notifySuccess } from '@/core/notify'
 import { useDevice } from '@/platform'
+import { offerAcceptFailureMessage } from './offerAcceptMessage'
 
-/** The count of open shift offers (the bell and the icon badge) and the two list loads screens use. */
+export interface OfferOutcome {
+  error: boolean
+}
+
+/**
+ * The shift offers: their count (the bell and the icon badge), accepting and declining one (the schedule
+ * screen and push messages), and the two list loads screens use.
+ */
 export const useNotificationsStore = defineStore('notifications', () => {
   const notificationsCount = ref(0)
 
@@ -46,6 +55,21 @@ export const useNotificationsStore = defineStore('notifications', () => {
     return calls.getNotifications(query)
   }
 
+  /** Accepts an offer: a refusal is told with the server's reason, a call without an answer says nothing. */
+  async function saveSchedulePlan(offerId: number | string): Promise<OfferOutcome> {
+    const outcome = await calls.acceptOffer(offerId)
+    if (outcome.ok) notifySuccess('Успешно сохранено', 'green-4')
+    else if (outcome.kind === 'refused')
+      notifyError(offerAcceptFailureMessage(outcome.status, outcome.body), { textColor: 'black' })
+    return { error: !outcome.ok }
+  }
+
+  /** Declines an offer; a failure is silent. */
+  async function cancelSchedulePlan(offerId: number | string): Promise<OfferOutcome> {
+    const outcome = await calls.declineOffer(offerId)
+    return { error: !outcome.ok }
+  }
+
   return {
     notificationsCount,
     getNotificationsCount,
@@ -53,5 +77,7 @@ export const useNotificationsStore = defineStore('notifications', () => {
     updateNotificationsCount,
     fetchSchedulePlanList,
     fetchScheduleNotificationList,
+    saveSchedulePlan,
+    cancelSchedulePlan,
   }
 })

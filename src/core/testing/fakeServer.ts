@@ -35,7 +35,7 @@ function bodyOf(data: unknown): unknown {
  * route "*" (404 without one), and records what was sent. A route may hold its answer back (a promise). The device is the browser's simulator.
  */
 export async function installFakeServer(routes: Record<string, FakeRoute>) {
-  const device = await createDevice()
+  const device = await createDevice({ simulator: true })
   const received: ReceivedRequest[] = []
   const adapter: AxiosAdapter = async (config) => {
     const method = (config.method ?? 'get').toUpperCase()

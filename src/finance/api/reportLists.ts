@@ -17,11 +17,18 @@ async function getList(
   return outcome.ok ? outcome.value : outcome
 }
 
-export const getReviews = (query: QueryRecord) => getList(endpoints.feedbacks.all, query, pagedData)
+/** The records, or `null` for any failure: for the lists that a failed page ends, whatever it met. */
+async function recordsOrNull(list: Promise<ServerRecord[] | CallFailure>): Promise<ServerRecord[] | null> {
+  const answer = await list
+  return Array.isArray(answer) ? answer : null
+}
+
+export const getReviews = (query: QueryRecord) =>
+  recordsOrNull(getList(endpoints.feedbacks.all, query, pagedData))
 export const getCashOrders = (query: QueryRecord) => getList(paths.cashOrder, query, searchedItems)
 export const getReclamations = (query: QueryRecord) => getList(paths.reclamation, query, searchedItems)
 export const getAttendance = (query: QueryRecord) =>
-  getList(endpoints.schedules.checkins, query, searchedItems)
+  recordsOrNull(getList(endpoints.schedules.checkins, query, searchedItems))
 /** The self-employed payments, or which failure their call met. */
 export const getSelfEmployedPayments = () =>
   call('api', { path: endpoints.selfEmployed.allPayments }, (body) => recordsOf(pagedData(body)))

@@ -1,5 +1,4 @@
-import { computed, watch } from 'vue'
-import { usePagedList } from '@/core/composables/usePagedList'
+import { computed } from 'vue'
 import { useRootStore } from '@/core/stores/root'
 import { getAttendance } from '@/finance/api/reportLists'
 import {
@@ -9,27 +8,25 @@ import {
   totalMarkedTime,
   type PagedShift,
 } from '@/finance/rules/attendance'
-import { periodReportPaging } from './reportPaging'
-import { usePeriodSelection } from './usePeriodSelection'
+import { usePeriodReport } from './usePeriodReport'
 
 /** The attendance marks: the user's shifts in their own studio, page by page, grouped by day. */
 export function useAttendanceReport() {
   const root = useRootStore()
-  const period = usePeriodSelection('Checkin')
+  const report = usePeriodReport({
+    screen: 'Checkin',
+    loadPage: async (period, { offset, limit, page }): Promise<PagedShift[] | null> => {
+      const user = { unitId: root.getUserWithoutFail.unit_id, userId: root.getUserId }
+      const shifts = await getAttendance(attendanceQuery(period, user, offset, limit))
+      return shifts && shifts.map((shift) => ({ page, shift }))
+    },
+  })
 
-  const list = usePagedList<PagedShift>(async ({ offset, limit, page }) => {
-    const user = { unitId: root.getUserWithoutFail.unit_id, userId: root.getUserId }
-    const shifts = await getAttendance(attendanceQuery(period.query(), user, offset, limit))
-    return Array.isArray(shifts) ? shifts.map((shift) => ({ page, shift })) : shifts
-  }, periodReportPaging)
-
-  watch(period.tag, () => list.reset())
-
-  const days = computed(() => groupShiftsByDay(list.items.value))
+  const days = computed(() => groupShiftsByDay(report.list.items.value))
   // Only the pages loaded so far are counted.
   const markedTime = computed(() =>
-    markedTimeText(totalMarkedTime(list.items.value.map(({ shift }) => shift))),
+    markedTimeText(totalMarkedTime(report.list.items.value.map(({ shift }) => shift))),
   )
 
-  return { period, list, days, markedTime }
+  return { ...report, days, markedTime }
 }

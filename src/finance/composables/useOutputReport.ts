@@ -1,10 +1,8 @@
-import { computed, watch } from 'vue'
-import { usePagedList } from '@/core/composables/usePagedList'
+import type { QueryRecord } from '@/core/http'
 import { field, recordsOf } from '@/core/records'
-import { useWorkoutStore, type WorkoutTotals } from '@/finance/stores/workout'
-import { periodReportPaging } from './reportPaging'
-import { usePeriodSelection } from './usePeriodSelection'
-import { usePeriodTotals } from './usePeriodTotals'
+import type { WorkoutTotals } from '@/core/api/totals'
+import { useWorkoutStore } from '@/finance/stores/workout'
+import { usePeriodReport } from './usePeriodReport'
 
 const emptyTotals = (): WorkoutTotals => ({
   sum: 0,
@@ -14,26 +12,19 @@ const emptyTotals = (): WorkoutTotals => ({
   categories_count: 0,
 })
 
-/**
- * The output report: pages of order lines and, with page 1, the period's totals (asked fresh). An
- * answer for a period no longer selected is dropped.
- */
+/** The output report: pages of order lines and, with page 1, the period's totals (asked fresh). */
 export function useOutputReport() {
   const workout = useWorkoutStore()
-  const period = usePeriodSelection('Workout')
-  const totalsPart = usePeriodTotals((query) => workout.cachedEmployerWorkoutAverage(query, { fresh: true }))
-  const totals = computed<WorkoutTotals>(() => ({ ...emptyTotals(), ...totalsPart.value.value }))
-
-  const list = usePagedList<Record<string, unknown>>(async ({ offset, limit, page }) => {
-    const bounds = period.query()
-    const [body] = await Promise.all([
-      workout.getEmployerWorkout({ ...bounds, limit, offset }),
-      page === 1 ? totalsPart.ask({ ...bounds }) : undefined,
-    ])
-    return body ? recordsOf(field(body, 'data')) : null
-  }, periodReportPaging)
-
-  watch(period.tag, () => list.reset())
-
-  return { period, totals, totalsPart, list }
+  return usePeriodReport({
+    screen: 'Workout',
+    loadPage: async (period, { offset, limit }) => {
+      const body = await workout.getEmployerWorkout({ ...period, limit, offset })
+      return body ? recordsOf(field(body, 'data')) : null
+    },
+    totals: {
+      load: (query: QueryRecord) => workout.cachedEmployerWorkoutAverage(query, { fresh: true }),
+      empty: emptyTotals,
+      withFirstPage: true,
+    },
+  })
 }

@@ -15,5 +15,10 @@ export function usePeriodSelection(screen: PeriodScreen) {
   const tag = ref<PeriodTag | null>(initialPeriodTag)
   const word = computed(() => periodWord(tag.value))
   const query = () => periodQuery(tag.value, screen, new Date())
-  return { tag, word, query }
+  const select = (next: PeriodTag | null) => {
+    tag.value = next
+  }
+  return { tag, word, query, select }
 }
+
+export type PeriodSelection = ReturnType<typeof usePeriodSelection>

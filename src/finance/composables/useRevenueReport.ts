@@ -1,5 +1,5 @@
 import type { Studio } from '@/core/studios'
-import { ref, shallowRef } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import { createLatestAnswer } from '@/core/composables/latestAnswer'
 import { useBusy } from '@/core/composables/useBusy'
 import dayjs from '@/core/format/dayjs'
@@ -8,9 +8,10 @@ import { readServerNumber } from '@/core/format/serverNumber'
 import type { QueryRecord } from '@/core/http'
 import { useRootStore } from '@/core/stores/root'
 import { getStudios } from '@/core/api/studios'
-import { initialPeriodTag, periodQuery, periodWord, type PeriodTag } from '@/finance/rules/periodFilter'
+import type { PeriodTag } from '@/finance/rules/periodFilter'
 import { pickedDayBounds, readRevenueReport, type RevenueReport } from '@/finance/rules/revenue'
 import { useAnalyticsStore } from '@/finance/stores/analytics'
+import { usePeriodSelection } from './usePeriodSelection'
 
 /** What the figures are asked for: an option or a picked day ("YYYY/MM/DD"), and a studio or none. */
 interface RevenueSelection {
@@ -34,10 +35,13 @@ interface ShownReport {
 export function useRevenueReport() {
   const analytics = useAnalyticsStore()
   const user = useRootStore().getUserWithoutFail
-  const selection = ref<RevenueSelection>({ tag: initialPeriodTag, pickedDay: null, studio: null })
+  // The option is the report screens' shared period selection; the day and the studio are this report's own.
+  const period = usePeriodSelection('PaymentAmount')
+  const dayAndStudio = ref<Omit<RevenueSelection, 'tag'>>({ pickedDay: null, studio: null })
+  const selection = computed<RevenueSelection>(() => ({ tag: period.tag.value, ...dayAndStudio.value }))
   const shown = shallowRef<ShownReport>({
     report: { sum: null, list: [] },
-    word: periodWord(initialPeriodTag),
+    word: period.word.value,
     selection: selection.value,
   })
   const dateText = ref('')
@@ -52,28 +56,34 @@ export function useRevenueReport() {
   const calendarOpen = ref(false)
   const latest = createLatestAnswer()
 
-  function queryOf({ tag, pickedDay, studio }: RevenueSelection): QueryRecord {
-    const bounds = pickedDay
-      ? pickedDayBounds(dayjs(pickedDay, format.datepickerDate))
-      : periodQuery(tag, 'PaymentAmount', new Date())
+  function put({ tag, ...rest }: RevenueSelection): void {
+    period.select(tag)
+    dayAndStudio.value = rest
+  }
+
+  /** The query of the selection in force. */
+  function query(): QueryRecord {
+    const { pickedDay, studio } = dayAndStudio.value
+    const bounds = pickedDay ? pickedDayBounds(dayjs(pickedDay, format.datepickerDate)) : period.query()
     return studio ? { ...bounds, unit_id: studio.id } : { ...bounds }
   }
 
   async function ask(next: RevenueSelection): Promise<void> {
-    selection.value = next
+    put(next)
+    const word = period.word.value
     const ticket = latest.take()
     loading.value = true
-    const answer = await analytics.getPaymentAmount(queryOf(next))
+    const answer = await analytics.getPaymentAmount(query())
     if (!latest.isCurrent(ticket)) return
     loading.value = false
     if (answer === undefined) {
       failed.value = !answered
-      if (answered) selection.value = shown.value.selection
+      if (answered) put(shown.value.selection)
       return
     }
     answered = true
     failed.value = false
-    shown.value = { report: readRevenueReport(answer), word: periodWord(next.tag), selection: next }
+    shown.value = { report: readRevenueReport(answer), word, selection: next }
     if (next.pickedDay) calendarOpen.value = false
   }
 

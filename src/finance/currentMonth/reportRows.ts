@@ -119,6 +119,7 @@ export function workTimeBlocks(report: CurrentMonthReport): Record<'conditions' 
         { label: `Ранний уход со смены до ${plain(report.earlyCareMinutes)} минут допускается.` },
       ],
       footer: {
+        // "При выполнение" is the row as the app has always shown it; keep the wording.
         label: 'При выполнение условий - начисляется премия от выработки за весь месяц',
         value: percent(readStrictDecimal(conditions.schedule_bonus_percent)),
       },

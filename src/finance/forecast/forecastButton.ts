@@ -10,7 +10,7 @@ export interface ForecastState {
   loading: boolean
 }
 
-export const initialPrice = 50000
+const initialPrice = 50000
 
 export function initialForecastState(): ForecastState {
   return { price: initialPrice, releasedPrice: initialPrice, prevPrice: 0, loading: false }

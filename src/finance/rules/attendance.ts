@@ -47,7 +47,7 @@ function marksOf(shift: AttendanceShift): AttendanceMark[] {
 }
 
 /** A mark's time and kind, "10:02 (QR)"; a missing mark reads "--:--". */
-export function markText(mark: AttendanceMark | undefined): string {
+function markText(mark: AttendanceMark | undefined): string {
   if (!mark) return withoutMark
   return `${shownDate(mark.datetime, format.shortTime)} (${kindNames[Number(mark.type)] ?? ''})`
 }
@@ -124,7 +124,7 @@ export function totalMarkedTime(shifts: readonly AttendanceShift[]): number {
   return shifts.reduce((total, shift) => total + checkinsData(shift).duration, 0)
 }
 
-export const attendanceWith = 'employer;checkin;unit;authentications.intermediateCheckin'
+const attendanceWith = 'employer;checkin;unit;authentications.intermediateCheckin'
 
 /** The query of a page of shifts: the search language over the period, status 1, the own studio and the user. */
 export function attendanceQuery(

@@ -4,7 +4,7 @@ import { recordsOf } from '@/core/records'
 import type { CurrentMonthReportRecord, SalaryBase } from './types'
 
 /** Early leave allowed when the conditions name none, minutes. */
-export const defaultEarlyCareMinutes = 30
+const defaultEarlyCareMinutes = 30
 
 /** Any date text the servers write (with or without a time or zone) counts; 2025-13-45 does not. */
 function hasValidDate(base: SalaryBase): boolean {

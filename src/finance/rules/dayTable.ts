@@ -38,7 +38,7 @@ function workoutOf(record: ReportDayRecord): number | undefined {
   return readStrictDecimal(record.workout)
 }
 
-export function getDataItemTotal(workout: number | undefined, reclamations: readonly number[]): number {
+function getDataItemTotal(workout: number | undefined, reclamations: readonly number[]): number {
   return sumOf([workout ?? 0, ...reclamations])
 }
 

@@ -14,12 +14,12 @@ export interface FinalForecast {
   totalSum: number
 }
 
-export function percentWageAndRegularCustomer(items: ReportItems): number {
+function percentWageAndRegularCustomer(items: ReportItems): number {
   return dropFloatNoise((itemPercent(items.wageBonus) ?? 0) + (itemPercent(items.regularCustomers) ?? 0))
 }
 
 /** Only a strictly greater sum beats the bonus for shifts: on a tie the bonus for shifts is paid. */
-export function percentWageAndRegularCustomerMore(items: ReportItems, wageAndRegular: number): boolean {
+function percentWageAndRegularCustomerMore(items: ReportItems, wageAndRegular: number): boolean {
   if (!itemInfo(items.statWorkTime)) return true
   return wageAndRegular > (itemPercent(items.statWorkTime) ?? 0)
 }

@@ -24,7 +24,7 @@ export const periodOptions: readonly PeriodOption[] = [
 export const initialPeriodTag: PeriodTag = 'seconds'
 
 /** The word of titles when no option is selected (a day picked in the revenue report's calendar). */
-export const periodWordWithoutOption = 'период'
+const periodWordWithoutOption = 'период'
 
 /** The screens that use the filter, by route name: each has its own idea of a week and a month. */
 export type PeriodScreen = 'Workout' | 'Checkin' | 'Grades' | 'PaymentAmount'
@@ -71,7 +71,7 @@ const rangesByScreen: Record<PeriodScreen, Record<PeriodTag, RangeRule>> = {
   PaymentAmount: { minutes: yesterday, seconds: todayOnly, weeks: calendarWeek, months: calendarMonth },
 }
 
-export function findPeriodOption(tag: PeriodTag | null): PeriodOption | undefined {
+function findPeriodOption(tag: PeriodTag | null): PeriodOption | undefined {
   return periodOptions.find((option) => option.tag === tag)
 }
 
@@ -86,7 +86,7 @@ export function periodDays(tag: PeriodTag | null, screen: PeriodScreen, now: Dat
   return tag === null ? todayOnly(today) : rangesByScreen[screen][tag](today)
 }
 
-export function periodBounds(days: PeriodDays): PeriodBounds {
+function periodBounds(days: PeriodDays): PeriodBounds {
   return {
     begin_at: days.firstDay.startOf('day').format(format.serverDateFull),
     end_at: days.lastDay.endOf('day').format(format.serverDateFull),

@@ -13,7 +13,7 @@ export interface RegularCustomersFigures {
 }
 
 /** `existsProperty`: the figure when it is a number greater than or equal to 0. */
-export function existsProperty(value: unknown): number | undefined {
+function existsProperty(value: unknown): number | undefined {
   const number = readStrictDecimal(value)
   return number !== undefined && number >= 0 ? number : undefined
 }

@@ -3,7 +3,7 @@ import { isRecord, recordsOf } from '@/core/records'
 import type { CurrentMonthReportRecord, SalaryItem, SalaryItemInfo } from './types'
 
 /** Accrual item types of the report. */
-export const salaryItemType = {
+const salaryItemType = {
   wage: 1,
   wageBonus: 2,
   regularCustomers: 3,

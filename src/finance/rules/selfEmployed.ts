@@ -31,7 +31,7 @@ export function paymentAmountText(value: unknown): string {
   return text === '-0.00' ? '0.00' : text
 }
 
-export function deductionsOf(payment: SelfEmployedPayment): PaymentDeduction[] {
+function deductionsOf(payment: SelfEmployedPayment): PaymentDeduction[] {
   return Array.isArray(payment.deductions)
     ? payment.deductions.filter((fine): fine is PaymentDeduction => fine !== null && typeof fine === 'object')
     : []

@@ -31,7 +31,7 @@ export interface RegularCustomersDetails {
   client_schedule_hour?: ServerNumber
   /** clients of the master */
   total_count?: ServerNumber
-  /** of them repeat clients */
+  /** of them repeat clients ("persis" is the server's spelling of both fields) */
   persis_count?: ServerNumber
   /** hours worked by the attendance marks */
   persis_hours?: ServerNumber

@@ -30,7 +30,7 @@ function instantOf(value: unknown): number | undefined {
 }
 
 /** The shifts by `begin_at`, earliest first; shifts without a start go last, in the order sent. */
-export function sortShifts(schedules: unknown): ReportShift[] {
+function sortShifts(schedules: unknown): ReportShift[] {
   const startOf = (shift: ReportShift) => readStrictDecimal(shift.begin_at) ?? Number.POSITIVE_INFINITY
   return recordsOf<ReportShift>(schedules)
     .map((shift) => ({ shift, start: startOf(shift) }))
@@ -51,12 +51,12 @@ export function earlyDeparture(shift: ReportShift, toleranceMinutes: number): bo
 }
 
 /** The day's output: `sum`, or `production` when `sum` is empty or zero. */
-export function shiftOutput(shift: ReportShift): number | undefined {
+function shiftOutput(shift: ReportShift): number | undefined {
   return readSetNumber(shift.sum) ?? readStrictDecimal(shift.production)
 }
 
 /** A shift without an output figure, and any shift when no minimum is set, is not below it. */
-export function belowDailyMinimum(shift: ReportShift, minimum: number | undefined): boolean {
+function belowDailyMinimum(shift: ReportShift, minimum: number | undefined): boolean {
   const output = shiftOutput(shift)
   return minimum !== undefined && output !== undefined && output < minimum
 }

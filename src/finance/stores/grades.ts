@@ -1,11 +1,8 @@
 import { defineStore } from 'pinia'
-import { getReviewTotals, type GradesStatistics } from '@/finance/api/analytics'
-import { cachedTotals } from './cachedTotals'
-
-export type { GradesStatistics }
+import { reviewTotals } from '@/core/stores/periodTotals'
 
 /** The master's review totals. No state of its own. */
 export const useGradesStore = defineStore('grades', () => {
-  const totals = cachedTotals('grades/getGradesStatistics', getReviewTotals)
+  const totals = reviewTotals()
   return { getGradesStatistics: totals.get, cachedGradesStatistics: totals.cached }
 })

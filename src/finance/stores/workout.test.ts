@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { notifyError } from '@/core/notify'
 import { installFakeServer, noAnswer, type FakeRoute } from '@/core/testing/fakeServer'
 import type { CallOutcome } from '@/core/http'
-import { useWorkoutStore, type WorkoutTotals } from './workout'
+import type { WorkoutTotals } from '@/core/api/totals'
+import { useWorkoutStore } from './workout'
 
 vi.mock('@/core/notify', () => ({ notifyError: vi.fn() }))
 vi.mock('@/core/log', () => ({ logFailure: vi.fn() }))

@@ -1,14 +1,12 @@
 import { defineStore } from 'pinia'
 import type { QueryRecord } from '@/core/http'
 import { notifyError } from '@/core/notify'
-import { getWorkoutPage, getWorkoutTotals, type WorkoutPage } from '@/finance/api/analytics'
-import { cachedTotals } from './cachedTotals'
-
-export type { WorkoutTotals } from '@/finance/api/analytics'
+import { workoutTotals } from '@/core/stores/periodTotals'
+import { getWorkoutPage, type WorkoutPage } from '@/finance/api/analytics'
 
 /** The master's output: the order lines of a period and their totals. No state of its own. */
 export const useWorkoutStore = defineStore('workout', () => {
-  const totals = cachedTotals('workout/getEmployerWorkoutAverage', getWorkoutTotals)
+  const totals = workoutTotals()
 
   async function getEmployerWorkout(query: QueryRecord): Promise<WorkoutPage | undefined> {
     const outcome = await getWorkoutPage(query)

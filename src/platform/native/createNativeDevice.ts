@@ -9,6 +9,7 @@ import { nativeCalendar } from './nativeCalendar'
 import { createNativeDialogs } from './nativeDialogs'
 import { nativeFiles, nativeShare } from './nativeFiles'
 import { createNativeLocalNotifications } from './nativeLocalNotifications'
+import { createNativeBackOnline } from './nativeNetwork'
 import { createNativePush } from './nativePush'
 import { nativeStores } from './nativeStores'
 import { loadWriteThroughStorage } from './writeThroughStorage'
@@ -68,6 +69,7 @@ export async function createNativeDevice(): Promise<Device> {
     onResume(handler) {
       App.addListener('resume', handler).catch((error: unknown) => console.warn('Resume listener', error))
     },
+    onBackOnline: createNativeBackOnline(),
   }
 
   // The bridge and the preloaded values are ready now; later subscribers run at once, in order.

@@ -1,4 +1,3 @@
-import { isRecord } from '@/core/records'
 import type { PushMessage } from '../types'
 
 /** The fields of a native notification that the app reads; any of them may be missing. */
@@ -16,7 +15,7 @@ export function pushMessageOf(
   notification: NotificationFields | undefined,
   foreground: boolean,
 ): PushMessage {
-  const data: Record<string, unknown> = isRecord(notification?.data) ? notification.data : {}
+  const data = recordOf(notification?.data)
   return {
     title: notification?.title ?? textOf(data.title),
     message: notification?.body ?? textOf(data.message) ?? textOf(data.body),
@@ -32,4 +31,11 @@ export function pushMessageOf(
 
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined
+}
+
+/** The data record of a notification; anything else reads as no fields. */
+function recordOf(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {}
 }

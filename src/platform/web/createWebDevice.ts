@@ -61,6 +61,8 @@ export function createWebDevice({ simulated }: WebDeviceOptions): Device {
     appVersion: async () => ({ versionName: config.versionName, versionCode: config.versionCode }),
     onReady: (handler) => ready.subscribe(handler),
     onResume: (handler) => resume.add(handler),
+    // The browser fires `online` only when it had no network before.
+    onBackOnline: (handler) => window.addEventListener('online', () => handler()),
   }
 
   if (simulated) window.__device = simulatorControl()

@@ -1,40 +1,8 @@
-import { computed, ref, type Ref } from 'vue'
+import { computed } from 'vue'
 import { useBusy } from '@/core/composables/useBusy'
 import { notifyError, notifySuccess } from '@/core/notify'
-import { usePagedList, type PagedList } from '@/core/composables/usePagedList'
-import { changeBestImages, fetchPhotoPage, type PhotoType } from '../api/images'
-import { photoPaging } from '../rules/paging'
-import type { Photo } from '../rules/records'
-
-export interface PhotoList {
-  type: PhotoType
-  list: PagedList<Photo>
-  /** The marked photos' ids, in the order they were marked. */
-  selected: Ref<number[]>
-  toggle: (id: number) => void
-  reset: () => void
-}
-
-function usePhotoList(type: PhotoType): PhotoList {
-  const list = usePagedList<Photo>(async ({ offset, limit }) => {
-    const outcome = await fetchPhotoPage(type, offset, limit)
-    return outcome.ok ? outcome.value : null
-  }, photoPaging)
-  const selected = ref<number[]>([])
-
-  function toggle(id: number): void {
-    selected.value = selected.value.includes(id)
-      ? selected.value.filter((marked) => marked !== id)
-      : [...selected.value, id]
-  }
-
-  function reset(): void {
-    list.reset()
-    selected.value = []
-  }
-
-  return { type, list, selected, toggle, reset }
-}
+import { changeBestImages } from '../api/images'
+import { usePhotoList } from '../components/usePhotoList'
 
 /** The portfolio's two lists, all photos and the best ones, and saving the marks of both. */
 export function usePortfolio() {

@@ -14,7 +14,7 @@ export interface TicketStatus {
   iconName: string
 }
 
-export const ticketStatuses: readonly TicketStatus[] = [
+const ticketStatuses: readonly TicketStatus[] = [
   { id: 0, title: 'ASKED', name: 'Ожидает ответа', iconName: 'drafts' },
   { id: 1, title: 'ANSWERED', name: 'Получен ответ', iconName: 'email' },
   // "help" for the question back to the employee, "check" for the answered one.

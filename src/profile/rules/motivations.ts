@@ -40,7 +40,7 @@ export interface OptionRecord {
   read_only: 0 | 1
 }
 
-export const DESCRIPTION = 'Описание'
+const DESCRIPTION = 'Описание'
 export const NEIGHBOURING_UNITS = 'neighbouring_units'
 export const HOURS = 'hours'
 
@@ -55,7 +55,7 @@ const rows: [name: string, type: OptionType, text: string][] = [
 ]
 
 /** The monthly hours each motivation programme implies; `motive_first` has no row of its own. */
-export const programmeHours: Record<string, number> = {
+const programmeHours: Record<string, number> = {
   motive_first: 195,
   motive_second: 180,
   motive_third: 234,
@@ -108,7 +108,7 @@ export function neighbouringStudios(
 export const isReadOnly = (option: PreferenceOption) => Boolean(option.read_only) && option.read_only !== '0'
 
 /** None, the empty text, the number 0 or an empty list; "0" and "1" are values. */
-export function isEmptyOptionValue(value: OptionValue | undefined): boolean {
+function isEmptyOptionValue(value: OptionValue | undefined): boolean {
   return (
     value === null ||
     value === undefined ||

@@ -1,4 +1,4 @@
-export const INVALID_DURATION = 'Invalid duration'
+const INVALID_DURATION = 'Invalid duration'
 
 const units = [
   { unit: 'hour', ms: 3_600_000 },

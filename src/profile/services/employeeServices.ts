@@ -1,6 +1,6 @@
 import { readServerNumber } from '@/core/format'
 import type { UserService } from '@/core/types/user'
-import type { ServiceCatalogueCategory as ServiceCategory } from '@/schedule/api/scheduleCalls'
+import type { ServiceCatalogueCategory as ServiceCategory } from './serviceCalls'
 
 export interface PerformedService {
   id: number

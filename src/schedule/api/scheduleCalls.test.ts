@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import dayjs from '@/core/format/dayjs'
 import { installFakeServer, noAnswer } from '@/core/testing/fakeServer'
-import { deletePeriod, getServiceCatalogue, getUnits, getWishesData, saveWish } from './scheduleCalls'
+import { deletePeriod, getUnits, getWishesData, saveWish } from './scheduleCalls'
 import { getConfig } from './configuration'
 import { getOffer } from './offers'
 
@@ -52,18 +52,6 @@ describe('schedule calls', () => {
     expect(await getOffer(9)).toEqual({ ok: false, kind: 'unreadable', cause: 'shape' })
     await installFakeServer({ 'GET /api/master/schedules/plan/9': noAnswer })
     expect(await getOffer(9)).toMatchObject({ ok: false, kind: 'no-answer', cause: 'connection' })
-  })
-
-  it('takes the service catalogue only from a successful answer', async () => {
-    const items = [{ id: 1, title: 'Маникюр', services: [] }]
-    await installFakeServer({
-      'GET /api/crm/service/category': { status: 200, data: { result: 'success', data: { items } } },
-    })
-    expect(await getServiceCatalogue()).toEqual({ ok: true, value: items })
-    await installFakeServer({
-      'GET /api/crm/service/category': { status: 200, data: { result: 'error', data: { items } } },
-    })
-    expect(await getServiceCatalogue()).toEqual({ ok: true, value: [] })
   })
 
   it('asks for the wishes of the month that holds the day', async () => {

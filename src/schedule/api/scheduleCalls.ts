@@ -1,7 +1,6 @@
 import { getStudios } from '@/core/api/studios'
 import type { Dayjs } from '@/core/format/dayjs'
-import { call, endpoints, envelopeData, fillPath, formBody, ignoreBody, pagedData } from '@/core/http'
-import { field } from '@/core/records'
+import { call, endpoints, fillPath, formBody, ignoreBody, pagedData } from '@/core/http'
 import type { User } from '@/core/types/user'
 import { shiftRequestRange, wishesRequestRange, type DayRange } from '../rules/ranges'
 import { filterScheduleCategories } from '../rules/serviceCategories'
@@ -9,13 +8,6 @@ import { unitsQuery } from '../rules/studios'
 import type { BookingBody, ShiftTimes } from '../rules/standardSchedule'
 import type { WorkplaceAnswer } from '../rules/types'
 import type { WishFormFields } from '../rules/wishBody'
-
-/** A service category of the CRM with its services; any field may be missing. */
-export interface ServiceCatalogueCategory {
-  id?: number
-  title?: string
-  services?: { id?: number; title?: string }[] | null
-}
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? (value as unknown[]) : [])
 
@@ -66,10 +58,3 @@ export const saveSchedules = (body: BookingBody) =>
     { method: 'post', path: endpoints.schedules.store, body },
     (answer) => answer as { schedule?: unknown } | null,
   )
-
-/** The CRM's service catalogue with the services of each category (`data.items` of a successful answer). */
-export const getServiceCatalogue = () =>
-  call('api', { path: endpoints.serviceCategories.all, query: { with: 'services' } }, (body) => {
-    const items = field(body, 'result') === 'success' ? field(envelopeData(body), 'items') : undefined
-    return Array.isArray(items) ? (items as ServiceCatalogueCategory[]) : []
-  })

@@ -32,7 +32,7 @@ export async function addShiftToCalendar(shift: Shift): Promise<void> {
 }
 
 /** The own shifts that begin in the month, from the month calendar's day rows. */
-export function monthShiftEvents(days: readonly DayRow[], month: Dayjs): ShiftEvent[] {
+function monthShiftEvents(days: readonly DayRow[], month: Dayjs): ShiftEvent[] {
   const shifts = days.flatMap((day) => Object.values(day.schedules ?? {}).flat())
   return shiftEvents(shifts).filter((event) => dayjs(event.start).isSame(month, 'month'))
 }

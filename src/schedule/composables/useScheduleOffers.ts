@@ -6,13 +6,13 @@ import { useDevice } from '@/platform'
 import { getOffer } from '../api/offers'
 import { offerText } from '../rules/offerText'
 import type { ShiftOffer } from '../rules/types'
-import { useSchedulesStore } from '../stores/schedules'
 
 const queryText = (value: LocationQuery[string] | undefined) =>
   (Array.isArray(value) ? value[0] : value) ?? ''
 
 /** The offer named in the Schedule screen's query, if any. */
-export function namedOffer(query: LocationQuery): { id: string; agreement: boolean } | undefined {
+function namedOffer(query: LocationQuery): { id: string; agreement: boolean } | undefined {
+  // "schedulePlaningId" is the query name push messages and the notification list lead here with; keep it.
   const id = queryText(query.schedulePlaningId)
   return id ? { id, agreement: queryText(query.agreement) === 'true' } : undefined
 }
@@ -25,7 +25,6 @@ export function namedOffer(query: LocationQuery): { id: string; agreement: boole
 export function useScheduleOffers() {
   const route = useRoute()
   const router = useRouter()
-  const schedules = useSchedulesStore()
   const notifications = useNotificationsStore()
 
   async function finish(): Promise<void> {
@@ -42,13 +41,13 @@ export function useScheduleOffers() {
         'Нет',
       ])
       if (button === 2) {
-        await schedules.cancelSchedulePlan(answer.value.id ?? id)
+        await notifications.cancelSchedulePlan(answer.value.id ?? id)
         await finish()
         return
       }
       if (button !== 1) return
     }
-    await schedules.saveSchedulePlan(id)
+    await notifications.saveSchedulePlan(id)
     await finish()
   }
 

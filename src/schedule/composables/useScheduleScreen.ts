@@ -16,6 +16,7 @@ import { useOpeningLoad } from './openingLoad'
 import { useShiftLoads } from './useShiftLoads'
 import { getConfig } from '../api/configuration'
 
+// 'calender' is the month tab's id as the app has always spelt it; keep the spelling.
 export type ScheduleTab = 'calender' | 'list' | 'wishes'
 
 /**

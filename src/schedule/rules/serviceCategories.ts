@@ -2,7 +2,7 @@ import type { ServiceCategory } from './types'
 import { readServerNumber } from '@/core/format'
 
 /** The service categories the Schedule screen accepts, in this order. */
-export const scheduleCategories = [
+const scheduleCategories = [
   { id: 12, title: 'Маникюр' },
   { id: 13, title: 'Педикюр' },
   { id: 16, title: 'Брови' },

@@ -50,7 +50,7 @@ export function mergeShifts(shiftMap: ShiftMap, shifts: unknown): ShiftMap {
 }
 
 /** One row for each day from `firstDay` to `lastDay`, both included, with that day's entry of the shift map. */
-export function dayRows(shiftMap: ShiftMap, firstDay: Dayjs, lastDay: Dayjs): DayRow[] {
+function dayRows(shiftMap: ShiftMap, firstDay: Dayjs, lastDay: Dayjs): DayRow[] {
   const rows: DayRow[] = []
   for (let day = firstDay.startOf('day'); !day.isAfter(lastDay, 'day'); day = day.add(1, 'day')) {
     const schedules = shiftMap[day.format(format.datepickerDate)]

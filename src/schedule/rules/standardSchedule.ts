@@ -4,15 +4,16 @@ import { intervalsSeconds } from './intervals'
 import { withMeta } from './shiftMeta'
 import { readServerNumber } from '@/core/format'
 
+// "Не корректные" in two words is the notice as the app has always shown it; keep it.
 export const INVALID_PERIODS_MESSAGE = 'Не корректные периоды'
 export const SHIFT_TOO_SHORT_MESSAGE = 'Минимальная длительность - 2 часа'
 export const NO_FREE_WORKPLACE_MESSAGE = 'Нет свободного места'
 export const BOOKING_SENT_MESSAGE = 'Отправлено на рассмотрение'
 // Shown when a failed request carries no message.
-export const BOOKING_FAILED_MESSAGE = 'Ошибка сохранения'
+const BOOKING_FAILED_MESSAGE = 'Ошибка сохранения'
 
 /** The shortest booked shift, in seconds: 2 hours. */
-export const SHIFT_MIN_SECONDS = 2 * 3600
+const SHIFT_MIN_SECONDS = 2 * 3600
 
 /** Some interval does not end later than it starts. */
 export function hasPeriodEndBeforeStart(intervals: readonly FormInterval[]): boolean {

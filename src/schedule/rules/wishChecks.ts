@@ -11,7 +11,7 @@ export const WISH_TOO_SHORT_MESSAGE = 'Минимальная длительно
 export const DAY_OFF_LIMIT_MESSAGE = 'Не более 4 гарантированных выходных в месяц'
 
 /** The shortest wish, in seconds: 8 hours. */
-export const WISH_MIN_SECONDS = 8 * 3600
+const WISH_MIN_SECONDS = 8 * 3600
 
 interface TimeSpan {
   start: number

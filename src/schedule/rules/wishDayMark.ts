@@ -5,9 +5,6 @@ import { isWishType, type WishType } from './wishTypes'
 /** The colours of the wishes calendar's marks; `secondary` and `red` are the app's palette names. */
 export type WishMarkTone = 'secondary' | 'violet' | 'pink' | 'red'
 
-/** The two colours of the marks that are not palette names. */
-export const wishMarkColors = { violet: '#554c99', pink: '#ff036c' } as const
-
 /** How a date of the wishes calendar is drawn. */
 export interface WishDayMark {
   /** the colour of the circle, or of the ring when it is not filled */

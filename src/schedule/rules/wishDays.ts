@@ -16,7 +16,7 @@ function timeText(text: string | undefined): string {
   return readServerDate(text)?.format('HH:mm:ss') ?? ''
 }
 
-export function wishPeriod(wish: Wish): WishPeriod {
+function wishPeriod(wish: Wish): WishPeriod {
   return {
     id: wish.id,
     unit_id: wish.unit_id,

@@ -7,7 +7,7 @@ export interface WishTemplate {
   /** a service category id */
   service: number
   workingHours: number
-  /** the start hour */
+  /** the start hour ("begining" is the field name the app has always used; keep it) */
   beginingWorkday: number
 }
 

@@ -9,7 +9,7 @@ export interface WishTypeInfo {
   showsTimes: boolean
 }
 
-export const wishTypes = {
+const wishTypes = {
   wish: { label: 'Смена', choosable: true, showsTimes: true },
   'day-off': { label: 'Выходной', choosable: true, showsTimes: false },
   'force-master': { label: 'Форс-мастер', choosable: true, showsTimes: false },

@@ -1,18 +1,12 @@
 import { defineStore } from 'pinia'
 import { ref } from 'vue'
 import type { CallOutcome } from '@/core/http/callOutcome'
-import { notifyError, notifySuccess } from '@/core/notify'
-import { acceptOffer, declineOffer } from '../api/offers'
-import { offerAcceptFailureMessage } from './offerAcceptMessage'
+import { notifyError } from '@/core/notify'
 import { getConfig, type ScheduleConfig } from '../api/configuration'
 
 export type { ScheduleConfig }
 
-export interface OfferOutcome {
-  error: boolean
-}
-
-/** The schedule configuration, and accepting and declining shift offers. */
+/** The schedule configuration. */
 export const useSchedulesStore = defineStore('schedules', () => {
   const scheduleConfig = ref<ScheduleConfig>({})
 
@@ -31,26 +25,9 @@ export const useSchedulesStore = defineStore('schedules', () => {
     return outcome
   }
 
-  /** Accepts an offer: a refusal is told with the server's reason, a call without an answer says nothing. */
-  async function saveSchedulePlan(offerId: number | string): Promise<OfferOutcome> {
-    const outcome = await acceptOffer(offerId)
-    if (outcome.ok) notifySuccess('Успешно сохранено', 'green-4')
-    else if (outcome.kind === 'refused')
-      notifyError(offerAcceptFailureMessage(outcome.status, outcome.body), { textColor: 'black' })
-    return { error: !outcome.ok }
-  }
-
-  /** Declines an offer; a failure is silent. */
-  async function cancelSchedulePlan(offerId: number | string): Promise<OfferOutcome> {
-    const outcome = await declineOffer(offerId)
-    return { error: !outcome.ok }
-  }
-
   return {
     scheduleConfig,
     saveConfig,
     getScheduleConfig,
-    saveSchedulePlan,
-    cancelSchedulePlan,
   }
 })

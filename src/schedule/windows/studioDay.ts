@@ -4,7 +4,7 @@ import type { EmployeeWithWindows, StudioWindow } from './windowsTypes'
 
 const collator = new Intl.Collator('ru')
 
-export function windowsOf(employee: EmployeeWithWindows): StudioWindow[] {
+function windowsOf(employee: EmployeeWithWindows): StudioWindow[] {
   return recordsOf<StudioWindow>(employee.windows)
 }
 

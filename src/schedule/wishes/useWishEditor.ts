@@ -11,10 +11,10 @@ import { dayHasWish, type WishDays } from '../rules/wishDays'
 import { defaultWishTemplate, templateInterval, type WishTemplate } from '../rules/wishTemplate'
 import { wishSaveRefusals, type FormWish } from './saveChecks'
 
-export const WISH_SAVED_MESSAGE = 'Сохранено!'
-export const WISH_SAVE_FAILED_MESSAGE = 'Ошибка сохранения'
-export const WISH_DELETED_MESSAGE = 'Удалено!'
-export const WISH_DELETE_FAILED_MESSAGE = 'Ошибка загрузки данных'
+const WISH_SAVED_MESSAGE = 'Сохранено!'
+const WISH_SAVE_FAILED_MESSAGE = 'Ошибка сохранения'
+const WISH_DELETED_MESSAGE = 'Удалено!'
+const WISH_DELETE_FAILED_MESSAGE = 'Ошибка загрузки данных'
 
 /** What the wish editing reads from, and does to, the Schedule screen. */
 export interface WishEditorHost {

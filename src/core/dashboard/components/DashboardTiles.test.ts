@@ -54,8 +54,8 @@ describe('the drag library', () => {
     await flushPromises()
     expect(fetched).not.toHaveBeenCalled()
 
-    const { routeTable } = await import('@/core/router/routeTable')
-    await routeTable.find((route) => route.name === 'Main')?.component?.()
+    const { coreRoutes } = await import('@/core/routes')
+    await coreRoutes[0].component()
     await flushPromises()
     expect(fetched).toHaveBeenCalledTimes(1)
   })
