@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { moscowDate } from './support/clock'
 import { demoAccounts, expect, test } from './support/fixtures'
+import { pullDown, pullSpinner } from './support/pull-to-refresh'
 
 const anna = demoAccounts[0]! // unread notifications, no saved tile order
 const maria = demoAccounts[1]! // a saved tile order: 3, 1, 6, 2, 5, 4
@@ -219,13 +220,8 @@ test.describe('dashboard', () => {
     // The count answers late: the indicator must wait for it.
     await demo.fault({ path: '/api/master/schedules/plan/count', delayMs: 1500 })
 
-    const start = await centre(page.getByText(/^Открыта запись/))
-    await page.mouse.move(start.x, start.y)
-    await page.mouse.down()
-    await page.mouse.move(start.x, start.y + 200, { steps: 20 })
-    await page.mouse.up()
-
-    const spinner = page.locator('.q-pull-to-refresh__puller .q-spinner')
+    await pullDown(page, page.getByText(/^Открыта запись/))
+    const spinner = pullSpinner(page)
     await expect(spinner).toBeVisible()
     await expect.poll(async () => (await demo.log({ path: '/api/master/reviews/statistics' })).length).toBe(1)
     await expect(spinner).toBeVisible()

@@ -84,7 +84,8 @@ const rows: PartRow[] = [
     emptyText: 'Нет данных',
     content: (page) => page.getByRole('button', { name: 'Маникюр' }),
   },
-  ...['/api/master/units', '/schedule-service/options'].map((path) => ({
+  // The configuration decides whether the preferences show: its block stands where they would.
+  ...['/schedule-service/configuration', '/api/master/units', '/schedule-service/options'].map((path) => ({
     path: '/settings',
     screenTitle: 'Настройки',
     account: darya,

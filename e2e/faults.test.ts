@@ -13,9 +13,11 @@ import {
   type Scenario,
 } from './support/faults/scenarios'
 import type { Page } from '@playwright/test'
+import { dayDialog, loaded, monthDay, tapDay } from './support/schedule'
 import { demoAccounts, expect, test } from './support/fixtures'
 
 const anna = demoAccounts[0]! // every permission; her unread notifications are asked about on the dashboard only
+const maria = demoAccounts[1]! // standard schedule; next month's 26th is free
 const olga = demoAccounts[2]! // the administrator's screens and appeals list; nothing unread
 const darya = demoAccounts[3]! // self-employed with bank details and auto-schedule preferences
 
@@ -176,6 +178,33 @@ const parts: FailedPart[] = [
     emptiness: [/Часов: 0:00$/],
     content: (page) => expect(page.getByText(/ \| Часов: /)).toBeVisible(),
   },
+  {
+    call: { method: 'GET', path: '/schedule-service/configuration' },
+    path: '/schedule',
+    screenTitle: 'График работы',
+    account: anna,
+    emptiness: [/Часов: 0:00$/],
+    reveal: (page) => page.getByRole('tab', { name: 'Пожелания' }).click(),
+    content: (page) => expect(page.getByText(/ \| Часов: /)).toBeVisible(),
+  },
+  // The booking form of a free day: the studio and the category are chosen from these lists.
+  ...[
+    { path: '/api/master/units', field: 'Студия' },
+    { path: '/schedule-service/available/services', field: 'Категория услуг' },
+  ].map(({ path, field }) => ({
+    call: { method: 'GET' as const, path },
+    path: '/schedule',
+    screenTitle: 'График работы',
+    account: maria,
+    emptiness: ['Нет услуг'],
+    async reveal(page: Page) {
+      await page.getByRole('button', { name: 'Следующий месяц' }).click()
+      await loaded(page)
+      await tapDay(page, monthDay(1, 26))
+      await dayDialog(page).getByRole('button', { name: 'Добавить' }).click()
+    },
+    content: (page: Page) => expect(dayDialog(page).getByRole('combobox', { name: field })).toBeVisible(),
+  })),
   ...['/api/master/units', '/api/master/windows/unit/*'].map((path) => ({
     call: { method: 'GET' as const, path },
     path: '/calendar',
@@ -261,6 +290,14 @@ const parts: FailedPart[] = [
     content: (page) => expect(page.locator('.report-card').first()).toBeVisible(),
   },
   {
+    call: { method: 'GET', path: '/api/master/units' },
+    path: '/payment_amount',
+    screenTitle: 'Отчёт по выручке',
+    account: olga,
+    emptiness: [],
+    content: (page) => expect(page.getByRole('combobox', { name: 'Выберите студию' })).toBeVisible(),
+  },
+  {
     call: { method: 'GET', path: '/api/master/cash-order' },
     path: '/rko',
     screenTitle: 'РКО',
@@ -297,6 +334,7 @@ test.describe('a failed part loads again in place', () => {
         const fault = await kind.apply(part.call, page, demo)
         await openApp({ token: await signIn(part.account), path: part.path })
         await expect(page.getByRole('banner').locator('h1')).toHaveText(part.screenTitle)
+        await part.reveal?.(page)
         await expectFailedPart(page, part)
         await checkA11y(page)
         const failed = await requests.take()

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { demoAccounts, expect, test } from './support/fixtures'
 import { notice } from './support/notice'
+import { pullDown, pullSpinner } from './support/pull-to-refresh'
 
 const anna = demoAccounts[0]! // stored preferences: a programme, hours, two studios, a locked row
 const maria = demoAccounts[1]! // neither preferences nor bank details
@@ -399,5 +400,36 @@ test.describe('settings', () => {
       (entry) => entry.method !== 'GET',
     )
     expect(again.map((entry) => `${entry.method} ${entry.url}`)).toEqual(['PUT /schedule-service/options/1'])
+  })
+
+  test('pulling down asks the configuration, the bank details and the preferences again', async ({
+    page,
+    demo,
+    signIn,
+    openApp,
+  }) => {
+    await signIn(darya)
+    await openSettings(page, openApp)
+    await expect(page.getByRole('heading', { name: 'Настройки авторасписания' })).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    await demo.clearLog()
+    // The options answer late: the indicator must wait for them.
+    await demo.fault({ path: '/schedule-service/options', delayMs: 1500 })
+
+    await pullDown(page, page.getByRole('heading', { name: 'Смена пароля' }))
+    const spinner = pullSpinner(page)
+    await expect(spinner).toBeVisible()
+    await expect.poll(async () => (await demo.log({ path: '/api/master/units' })).length).toBe(1)
+    await expect(spinner).toBeVisible()
+    await expect(spinner).toBeHidden({ timeout: 5000 })
+    // The rows stayed on screen meanwhile.
+    await expect(page.getByRole('heading', { name: 'Настройки авторасписания' })).toBeVisible()
+    const paths = (await demo.log()).map((entry) => `${entry.method} ${entry.url.split('?')[0]}`).sort()
+    expect(paths).toEqual([
+      'GET /api/master/self-employed/payments/details',
+      'GET /api/master/units',
+      'GET /schedule-service/configuration',
+      'GET /schedule-service/options',
+    ])
   })
 })

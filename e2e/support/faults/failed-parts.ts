@@ -17,6 +17,8 @@ export interface FailedPart {
   zeroFigures?: string
   /** Shows that the part holds its content again. */
   content(page: Page): Promise<void>
+  /** What brings the part on screen after the screen has opened (a tab, a dialog). */
+  reveal?(page: Page): Promise<void>
 }
 
 export const loadFailedText = 'Не удалось загрузить данные'

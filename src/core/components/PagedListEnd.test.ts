@@ -2,10 +2,11 @@ import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { usePagedList, type PageRequest } from '@/core/composables/usePagedList'
+import type { CallFailure } from '@/core/http/callOutcome'
 import PagedListEnd from './PagedListEnd.vue'
 
 /** A list over `loadPage` whose end mark stands in view. */
-function mountList(loadPage: (request: PageRequest) => Promise<number[] | null>) {
+function mountList(loadPage: (request: PageRequest) => Promise<number[] | CallFailure | null>) {
   const Host = defineComponent(() => {
     const list = usePagedList<number>(loadPage, {
       pageSize: 2,
@@ -69,5 +70,63 @@ describe('the end of a paged list', () => {
     await wrapper.find('button').trigger('click')
     await vi.waitFor(() => expect(wrapper.find('[role="alert"]').exists()).toBe(false))
     expect(asked).toEqual([0, 2, 2])
+  })
+
+  describe('after a failed page, with the timed retry of 3 s', () => {
+    const refused: CallFailure = { ok: false, kind: 'refused', status: 500, fields: {}, body: {} }
+    const timedOut: CallFailure = { ok: false, kind: 'no-answer', cause: 'timeout', offline: false }
+    /** A first page that fails with `failure`, then a page that waits until `answer` is called. */
+    function failingThenWaiting(failure: CallFailure) {
+      let settle: (rows: number[]) => void = () => {}
+      const loadPage = vi
+        .fn<(request: PageRequest) => Promise<number[] | CallFailure>>()
+        .mockResolvedValueOnce(failure)
+        .mockImplementationOnce(() => new Promise((resolve) => (settle = resolve)))
+      return { loadPage, answer: (rows: number[]) => settle(rows) }
+    }
+    const shows = (wrapper: ReturnType<typeof mountList>) => ({
+      block: wrapper.find('[role="alert"]').exists(),
+      dots: wrapper.find('[role="status"]').exists(),
+    })
+
+    it('a refusal keeps the block on screen while the retry runs, and the answer replaces it', async () => {
+      const { loadPage, answer } = failingThenWaiting(refused)
+      const wrapper = mountList(loadPage)
+      await vi.advanceTimersByTimeAsync(0)
+      expect(shows(wrapper)).toEqual({ block: true, dots: false })
+      await vi.advanceTimersByTimeAsync(3000)
+      expect(loadPage).toHaveBeenCalledTimes(2)
+      expect(shows(wrapper)).toEqual({ block: true, dots: false })
+      answer([1])
+      await vi.advanceTimersByTimeAsync(0)
+      expect(shows(wrapper)).toEqual({ block: false, dots: false })
+    })
+
+    it('a timeout keeps the block and asks nothing more until the press, which shows the dots', async () => {
+      const { loadPage, answer } = failingThenWaiting(timedOut)
+      const wrapper = mountList(loadPage)
+      await vi.advanceTimersByTimeAsync(60_000)
+      window.dispatchEvent(new Event('scroll'))
+      await vi.advanceTimersByTimeAsync(1000)
+      expect(loadPage).toHaveBeenCalledOnce()
+      expect(shows(wrapper)).toEqual({ block: true, dots: false })
+      await wrapper.find('button').trigger('click')
+      expect(loadPage).toHaveBeenCalledTimes(2)
+      expect(loadPage.mock.calls[1]![0].offset).toBe(0)
+      expect(shows(wrapper)).toEqual({ block: false, dots: true })
+      answer([1])
+      await vi.advanceTimersByTimeAsync(0)
+      expect(shows(wrapper)).toEqual({ block: false, dots: false })
+    })
+
+    it('a press while the timed retry runs shows the dots and sends nothing more', async () => {
+      const { loadPage } = failingThenWaiting(refused)
+      const wrapper = mountList(loadPage)
+      await vi.advanceTimersByTimeAsync(3000)
+      expect(loadPage).toHaveBeenCalledTimes(2)
+      await wrapper.find('button').trigger('click')
+      expect(shows(wrapper)).toEqual({ block: false, dots: true })
+      expect(loadPage).toHaveBeenCalledTimes(2)
+    })
   })
 })

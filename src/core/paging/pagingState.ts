@@ -38,15 +38,20 @@ export function canLoadNext(state: PagingState, now: number): boolean {
   return !state.loading && !state.finished && now >= state.pausedUntil
 }
 
-/** The state after a page of `received` entries arrived (`null`: the page failed). */
+/**
+ * The state after a page of `received` entries arrived (`null`: the page failed). A page whose call got
+ * no answer (its time ran out) ends the list's tries whatever the rules: a second silent wait as long
+ * would follow it, so only the user's retry asks again.
+ */
 export function afterPage(
   state: PagingState,
   received: number | null,
   rules: PagingRules,
   now: number,
+  noAnswer = false,
 ): PagingState {
   if (received === null) {
-    return rules.failureEnds
+    return rules.failureEnds || noAnswer
       ? { ...state, loading: false, finished: true }
       : { ...state, loading: false, pausedUntil: now + rules.retryPauseMs }
   }

@@ -1,6 +1,7 @@
 import type { Studio } from '@/core/studios'
 import { computed, ref, shallowRef } from 'vue'
 import { createLatestAnswer } from '@/core/composables/latestAnswer'
+import { useBusy } from '@/core/composables/useBusy'
 import dayjs from '@/core/format/dayjs'
 import { format } from '@/core/format/format'
 import { readServerNumber } from '@/core/format/serverNumber'
@@ -45,6 +46,9 @@ export function useRevenueReport() {
   })
   const dateText = ref('')
   const studios = ref<Studio[]>([])
+  /** The studio list failed: its failure block stands where the studio is chosen. */
+  const studiosFailed = ref(false)
+  const { busy: studiosLoading, run: runStudios } = useBusy()
   const loading = ref(false)
   /** No figures have come yet and the last request failed: nothing true to show but the failure. */
   const failed = ref(false)
@@ -100,6 +104,7 @@ export function useRevenueReport() {
   async function loadStudios() {
     const query = { limit: 100, offset: 0, city_id: user.city_id ?? null, permission_unit: 1 }
     const list = await getStudios(query)
+    studiosFailed.value = !list.ok
     // Without the list no studio is chosen: the report stays as first asked.
     if (!list.ok) return
     studios.value = list.value
@@ -109,17 +114,23 @@ export function useRevenueReport() {
     }
   }
 
-  void ask(selection.value)
-  void loadStudios()
+  const retryStudios = () => runStudios(loadStudios)
 
-  /** The figures again for the selection in force. */
-  const refresh = () => ask(selection.value)
+  void ask(selection.value)
+  void retryStudios()
+
+  /** The figures again for the selection in force, and the studio list if it failed. */
+  const refresh = () =>
+    Promise.allSettled([ask(selection.value), studiosFailed.value ? retryStudios() : undefined])
 
   return {
     selection,
     shown,
     dateText,
     studios,
+    studiosFailed,
+    studiosLoading,
+    retryStudios,
     loading,
     failed,
     calendarOpen,

@@ -15,6 +15,7 @@ export type ScheduleWishesContext = Pick<
   | 'shownWishesMonth'
   | 'wishDays'
   | 'wishesFailed'
+  | 'openingLoads'
   | 'loading'
   | 'user'
   | 'now'
@@ -25,7 +26,15 @@ export type ScheduleWishesContext = Pick<
 /** What the day dialog and its bodies read: the dialog's state, the tab and the choices of the forms. */
 export type DayDialogContext = Pick<
   ScheduleScreen,
-  'dialog' | 'tab' | 'canUseWishes' | 'user' | 'studios' | 'studiosLoaded' | 'studiosLoading' | 'categories'
+  | 'dialog'
+  | 'tab'
+  | 'canUseWishes'
+  | 'user'
+  | 'studios'
+  | 'studiosLoaded'
+  | 'studiosLoading'
+  | 'categories'
+  | 'openingLoads'
 >
 
 const listsKey: InjectionKey<ScheduleListsContext> = Symbol('scheduleLists')
@@ -40,11 +49,15 @@ export function provideScheduleScreen(screen: ScheduleScreen): void {
 
   const { wishesMonth, shownWishesMonth, wishDays, wishesFailed, user, showWishesMonth, retryWishesMonth } =
     screen
+  // The configuration, the categories and the studios fill no part of their own: the parts that need
+  // them show their failure.
+  const { openingLoads } = screen
   provide(wishesKey, {
     wishesMonth,
     shownWishesMonth,
     wishDays,
     wishesFailed,
+    openingLoads,
     loading,
     user,
     now,
@@ -63,6 +76,7 @@ export function provideScheduleScreen(screen: ScheduleScreen): void {
     studiosLoaded,
     studiosLoading,
     categories,
+    openingLoads,
   })
 }
 

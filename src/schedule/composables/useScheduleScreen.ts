@@ -12,6 +12,7 @@ import { userCanUseWishesTab } from '../rules/wishesAccess'
 import type { ScheduleConfig } from '../stores/schedules'
 import { useShiftRemindersStore } from '../stores/shiftReminders'
 import { useDayDialog } from './useDayDialog'
+import { useOpeningLoad } from './openingLoad'
 import { useShiftLoads } from './useShiftLoads'
 import { getConfig } from '../api/configuration'
 
@@ -33,7 +34,6 @@ export function useScheduleScreen(now: () => Dayjs = () => dayjs()) {
   const categories = ref<ScheduleCategory[]>([])
   const studios = shallowRef<Studio[]>([])
   const studiosLoaded = ref(false)
-  const studiosLoading = ref(false)
 
   const reminders = useShiftRemindersStore()
   // Each load replans the reminders of its days: a cancelled or moved shift loses or moves its reminder.
@@ -46,30 +46,33 @@ export function useScheduleScreen(now: () => Dayjs = () => dayjs()) {
   /** Whether the last wishes load failed, so the calendar has no wishes to show for its month. */
   const wishesFailed = ref(false)
 
-  async function loadConfig(): Promise<void> {
+  const configLoad = useOpeningLoad(async () => {
     const answer = await getConfig()
     if (answer.ok) config.value = answer.value
     else notifyError('Ошибка загрузки данных')
-  }
+    return answer.ok
+  })
 
-  async function loadCategories(): Promise<void> {
+  const categoriesLoad = useOpeningLoad(async () => {
     const answer = await getServiceCategories(user.value?.unit_id)
     if (!answer.ok) notifyError('Ошибка загрузки сервисов')
     categories.value = answer.ok ? answer.value : []
     dialog.onCategoriesLoaded()
-  }
+    return answer.ok
+  })
+  const loadCategories = categoriesLoad.run
 
-  /** Loads the studio list unless it is loaded or on its way; a failed load is asked again next time. */
-  async function loadStudios(): Promise<void> {
-    if (studiosLoaded.value || studiosLoading.value) return
-    studiosLoading.value = true
+  const studiosLoad = useOpeningLoad(async () => {
     const answer = await getUnits(user.value)
-    studiosLoading.value = false
-    if (!answer.ok) return
+    if (!answer.ok) return false
     studios.value = answer.value
     studiosLoaded.value = true
     dialog.onStudiosLoaded()
-  }
+    return true
+  })
+  const studiosLoading = studiosLoad.busy
+  /** Loads the studio list unless it is loaded or on its way; a failed load is asked again next time. */
+  const loadStudios = async (): Promise<void> => void (studiosLoaded.value || (await studiosLoad.run()))
 
   async function loadMonth(month = calendarMonth.value): Promise<void> {
     if (await shifts.loadMonth(month)) loading.value = false
@@ -152,9 +155,16 @@ export function useScheduleScreen(now: () => Dayjs = () => dayjs()) {
   /** Opening: studios, configuration and categories start loading, then the calendar tab's month. */
   function open(): void {
     void loadStudios()
-    void loadConfig()
+    void configLoad.run()
     void loadCategories()
     void loadMonth()
+  }
+
+  /** The loads that fill no part of their own, for the parts that show their failure. */
+  const openingLoads = {
+    config: configLoad.shown,
+    categories: categoriesLoad.shown,
+    studios: studiosLoad.shown,
   }
 
   return {
@@ -173,6 +183,7 @@ export function useScheduleScreen(now: () => Dayjs = () => dayjs()) {
     wishes,
     wishDays,
     dialog,
+    openingLoads,
     open,
     switchTab,
     showCalendarMonth,

@@ -1,5 +1,6 @@
 import { defineStore } from 'pinia'
 import { ref } from 'vue'
+import type { CallOutcome } from '@/core/http/callOutcome'
 import { notifyError } from '@/core/notify'
 import { getConfig, type ScheduleConfig } from '../api/configuration'
 
@@ -13,11 +14,15 @@ export const useSchedulesStore = defineStore('schedules', () => {
     scheduleConfig.value = config
   }
 
-  /** Loads the configuration; its reader is the state `scheduleConfig` (one name cannot serve both). */
-  async function getScheduleConfig(): Promise<void> {
+  /**
+   * Loads the configuration; its reader is the state `scheduleConfig` (one name cannot serve both). The
+   * outcome tells a screen whose part depends on it that the part failed.
+   */
+  async function getScheduleConfig(): Promise<CallOutcome<ScheduleConfig>> {
     const outcome = await getConfig()
     if (outcome.ok) saveConfig(outcome.value)
     else notifyError('Ошибка загрузки данных')
+    return outcome
   }
 
   return {

@@ -1,4 +1,5 @@
 import { ref } from 'vue'
+import type { QForm } from 'quasar'
 import { useBusy } from '@/core/composables/useBusy'
 import { notifyError, notifySuccess } from '@/core/notify'
 import {
@@ -10,9 +11,12 @@ import {
 } from '@/profile/rules/bankDetails'
 import { useSelfEmployedSettingsStore } from '@/profile/stores/selfEmployedSettings'
 
-/** The bank details record, its change counter and the server's messages per field. */
+/** "Настройки самозанятых": the bank details record, its change counter, the server's messages per field. */
 export function useBankDetails() {
   const store = useSelfEmployedSettingsStore()
+  const form = ref<QForm | null>(null)
+  /** The collapsible block is open; closed at first. */
+  const open = ref(false)
   const record = ref<BankRecord>(emptyBankRecord())
   const changes = ref(0)
   const messages = ref<FieldMessages>({})
@@ -44,9 +48,14 @@ export function useBankDetails() {
     messages.value = others
   }
 
-  /** Writes the record; the form has passed its rules. Nothing goes out without a change. */
+  /** Checks the five fields (opening the block to show what fails) and writes the record after a change. */
   async function save(): Promise<void> {
+    const valid = (await form.value?.validate()) ?? false
     if (changes.value === 0) return
+    if (!valid) {
+      open.value = true
+      return
+    }
     const sent = changes.value
     const answer = await store.saveBankDetails(hiddenFieldsKnown ? record.value : shownOnly(record.value))
     if (answer.ok) {
@@ -60,6 +69,7 @@ export function useBankDetails() {
     if (answer.messages) messages.value = answer.messages
   }
 
-  void load()
-  return { record, changes, messages, failed, retrying, retry, edit, save }
+  return { form, open, record, changes, messages, failed, retrying, load, retry, edit, save }
 }
+
+export type BankDetailsBlock = ReturnType<typeof useBankDetails>

@@ -43,6 +43,7 @@ function scriptedStore() {
 async function loaded() {
   const server = scriptedStore()
   const section = useMotivations({ employerId: 101, unitId: 3, focusGroupUnits: [3, 5] })
+  void section.start()
   await flushPromises()
   return { server, section }
 }
@@ -68,6 +69,7 @@ describe('the preferences section', () => {
     const server = scriptedStore()
     server.setRecords(null)
     const section = useMotivations({ employerId: 101, unitId: 3, focusGroupUnits: [3, 5] })
+    void section.start()
     await flushPromises()
     expect([section.loading.value, section.pending.value, section.failed.value]).toEqual([true, false, true])
     server.setRecords(stored)
@@ -81,6 +83,7 @@ describe('the preferences section', () => {
     const server = scriptedStore()
     vi.mocked(server.store.getStudios).mockResolvedValueOnce(null)
     const section = useMotivations({ employerId: 101, unitId: 3, focusGroupUnits: [3, 5] })
+    void section.start()
     await flushPromises()
     expect(section.failed.value).toBe(true)
     expect(server.store.getStoredOptions).not.toHaveBeenCalled()

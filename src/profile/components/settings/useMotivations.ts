@@ -5,6 +5,7 @@ import {
   applyStoredRecords,
   chooseAnswer,
   initialOptions,
+  isReadOnly,
   neighbouringStudios,
   planSave,
   typedHours,
@@ -31,8 +32,8 @@ export function useMotivations(input: MotivationsInput) {
   const loading = ref(true)
   /** The last load failed: the section shows the failure block under its heading. */
   const failed = ref(false)
-  /** Until the first load has ended, either way: the section keeps room for its rows meanwhile. */
-  const pending = ref(true)
+  /** From its start until the first load has ended, either way: the section keeps room for its rows. */
+  const pending = ref(false)
   let saving = false
 
   function update(name: string, change: (option: PreferenceOption) => PreferenceOption) {
@@ -50,8 +51,8 @@ export function useMotivations(input: MotivationsInput) {
   }
 
   /** The studio list, then the stored rows; a retry asks only for what has not answered yet. */
-  async function load() {
-    if (!state.value.options.length) {
+  async function load(again = false) {
+    if (again || !state.value.options.length) {
       const studios = await store.getStudios()
       if (!studios) return (failed.value = true)
       const neighbours = neighbouringStudios(studios, input.unitId, input.focusGroupUnits)
@@ -114,6 +115,30 @@ export function useMotivations(input: MotivationsInput) {
       .finally(() => (saving = false))
   }
 
-  void load().finally(() => (pending.value = false))
-  return { state, loading, pending, failed, retrying, retry, answer, setHours, setStudios, prepareAction }
+  /** The section's opening loads, once it is shown. */
+  function start(): Promise<unknown> {
+    pending.value = true
+    return load().finally(() => (pending.value = false))
+  }
+  /** Both calls again, as on opening; the rows stay on screen until the answers replace them. */
+  const refresh = () => run(() => load(true))
+
+  return {
+    state,
+    loading,
+    pending,
+    failed,
+    retrying,
+    retry,
+    start,
+    refresh,
+    // Read from here by the rows, which are loaded later than this section: the rule stays in one file.
+    isReadOnly,
+    answer,
+    setHours,
+    setStudios,
+    prepareAction,
+  }
 }
+
+export type MotivationsSection = ReturnType<typeof useMotivations>

@@ -24,6 +24,7 @@ function render(props: { day?: WishDay; past?: boolean; dayError?: boolean; form
       dayError: props.dayError ?? false,
       studios,
       categories,
+      categoriesLoad: { failed: false, busy: false, retry: () => {} },
       userUnitId: 3,
       sending: false,
       formShown: props.formShown ?? false,
