@@ -18,9 +18,9 @@ interface LongList {
   path: string
   /** A tap that shows the list, when it is not the screen's first view. */
   show?: Content
-  /** The drawn rows; each tells its place among the rows loaded in `place`. */
+  /** The drawn rows; each tells its place among the rows loaded in `place` (the number in its value). */
   rows: string
-  place: 'aria-posinset' | 'aria-rowindex'
+  place: 'aria-posinset' | 'aria-rowindex' | 'aria-label'
   /** Places taken by rows that are no entries (a table's head row). */
   headRows?: number
 }
@@ -44,8 +44,9 @@ const lists: LongList[] = [
   {
     label: 'portfolio',
     path: '/best-photos',
-    rows: '.photos-grid__row > [aria-posinset]',
-    place: 'aria-posinset',
+    // Each photo is named by its place: "Фото 12".
+    rows: '.photo-tile',
+    place: 'aria-label',
   },
 ]
 
@@ -83,7 +84,7 @@ const rowCount = (page: Page, list: LongList) =>
         0,
         ...Array.from(
           document.querySelectorAll(selector),
-          (row) => Number(row.getAttribute(attribute)) - headRows,
+          (row) => Number(/\d+/.exec(row.getAttribute(attribute) ?? '')?.[0] ?? 0) - headRows,
         ),
       ),
     list.rows,
