@@ -28,7 +28,11 @@ const app = graph(
     'src/core/pages/DashboardPage.vue': [],
     'src/core/layouts/BlankLayout.vue': [],
     'src/core/pages/AuthPage.vue': ['quasar/QInput.js', 'src/core/format/formRules.ts'],
-    'src/finance/pages/RkoPage.vue': ['src/finance/ReportPage.vue', 'src/core/components/Spinner.vue'],
+    'src/finance/pages/RkoPage.vue': [
+      'src/finance/ReportPage.vue',
+      'src/core/components/Spinner.vue',
+      'src/core/components/VirtualRows.vue',
+    ],
     'src/finance/pages/WorkoutPage.vue': [
       'src/finance/ReportPage.vue',
       'src/finance/bigTable.ts',
@@ -41,7 +45,12 @@ const app = graph(
       'quasar/QSeparator.js',
       'quasar/QInput.js',
     ],
-    'src/schedule/pages/SchedulePage.vue': ['src/schedule/only.ts'],
+    'src/schedule/pages/SchedulePage.vue': ['src/schedule/only.ts', 'src/core/components/VirtualRows.vue'],
+    'src/core/components/VirtualRows.vue': ['src/core/components/VirtualRows.vue?vue&type=script'],
+    'src/core/components/VirtualRows.vue?vue&type=script': [
+      'node_modules/quasar/src/components/virtual-scroll/QVirtualScroll.js',
+    ],
+    'node_modules/quasar/src/components/virtual-scroll/QVirtualScroll.js': [],
     'src/finance/ReportPage.vue': ['src/core/components/PullToRefresh.vue'],
     'src/core/components/PullToRefresh.vue': [],
     'src/finance/bigTable.ts': [],
@@ -78,6 +87,7 @@ describe('the chunk the later screens share', () => {
           'src/core/format/formRules.ts',
           'quasar/QSeparator.js',
           'src/finance/pages/RkoPage.vue',
+          'src/core/components/VirtualRows.vue',
         ].map((name) => [name, chunkOf(name)]),
       ),
     ).toEqual({
@@ -93,6 +103,8 @@ describe('the chunk the later screens share', () => {
       'quasar/QSeparator.js': 'elsewhere',
       // Each screen stays a chunk of its own.
       'src/finance/pages/RkoPage.vue': 'elsewhere',
+      // It would bring Quasar's virtual scrolling to every later screen.
+      'src/core/components/VirtualRows.vue': 'elsewhere',
     })
   })
 

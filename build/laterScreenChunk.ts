@@ -11,6 +11,11 @@ const laterScreenChunk = {
   routeTable: 'src/app/routeTable.ts',
   /** A larger module stays in a file of its own, for the screens that use it. */
   maxModuleBytes: 4 * 1024,
+  /**
+   * Quasar's parts that a module brings along into this chunk when it imports them: such a module stays
+   * out, so that only the screens that draw the part download it (the long lists' virtual scrolling).
+   */
+  largeQuasarParts: /[\\/]quasar[\\/]src[\\/]components[\\/]virtual-scroll[\\/]/,
 }
 
 interface ModuleGraph {
@@ -49,8 +54,16 @@ export function laterScreenChunks(root: string) {
     const small = (id: string) =>
       (graph.getModuleInfo(id)?.code?.length ?? Infinity) <= laterScreenChunk.maxModuleBytes
     const own = (id: string) => id.startsWith(sourceFolder)
+    const importsOf = (id: string) => graph.getModuleInfo(id)?.importedIds ?? []
+    // A single-file component's imports are those of its script part.
+    const bringsLargePart = (id: string): boolean =>
+      importsOf(id).some(
+        (imported) =>
+          laterScreenChunk.largeQuasarParts.test(imported) ||
+          (imported.startsWith(`${id.split('?')[0]}?`) && bringsLargePart(imported)),
+      )
     const picked = [...sharers].filter(
-      ([id, by]) => by.length >= 2 && own(id) && !ofFirstScreens.has(id) && small(id),
+      ([id, by]) => by.length >= 2 && own(id) && !ofFirstScreens.has(id) && small(id) && !bringsLargePart(id),
     )
     const chunkOf = (by: string[]) => {
       const areas = new Set(by.map(areaOf))

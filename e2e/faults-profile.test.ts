@@ -58,7 +58,7 @@ const rows: PartRow[] = [
     account: anna,
     calls: get('/api/master/notifications'),
     emptyText: 'Новых уведомлений пока нет',
-    content: (page) => page.getByRole('list', { name: 'Уведомления' }),
+    content: (page) => page.getByRole('article').first(),
   },
   {
     path: '/best-photos',

@@ -4,7 +4,10 @@ import { demoAccounts, expect, test } from './support/fixtures'
 const anna = demoAccounts[0]! // 35 notifications, 2 unread, 2 open shift offers
 const ekaterina = demoAccounts[4]! // nothing at all
 
-const cards = (page: Page) => page.getByRole('list', { name: 'Уведомления' }).getByRole('listitem')
+const cards = (page: Page) => page.getByRole('article')
+/** How many notifications the list has loaded, as its cards tell (only those near the screen are drawn). */
+const expectLoaded = (page: Page, count: number) =>
+  expect(cards(page).first()).toHaveAttribute('aria-setsize', String(count))
 const unreadButtons = (page: Page) => page.getByRole('button', { name: 'Пометить как прочитанное' })
 const scrollToEnd = (page: Page) => page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
 
@@ -26,7 +29,7 @@ test.describe('notification list', () => {
     const offers = page.getByRole('link', { name: /^Предложение графика/ })
     await expect(offers).toHaveCount(2)
     await expect(offers.first()).toContainText(/\d{2}\.\d{2}\.\d{4}, \d{2}:\d{2} - \d{2}:\d{2} Varnelle/)
-    await expect(cards(page)).toHaveCount(30)
+    await expectLoaded(page, 30)
     await expect(unreadButtons(page)).toHaveCount(2)
     await checkA11y(page)
 
@@ -35,8 +38,9 @@ test.describe('notification list', () => {
     expect(asked.indexOf('/api/master/notifications?limit=30&offset=0')).toBeGreaterThan(offersAt)
 
     await scrollToEnd(page)
-    await expect(cards(page)).toHaveCount(35)
+    await expectLoaded(page, 35)
     await scrollToEnd(page)
+    await expect(cards(page).last()).toHaveAttribute('aria-posinset', '35')
     await expect
       .poll(async () => (await demo.log({ path: '/api/master/notifications' })).map((entry) => entry.url))
       .toEqual([
@@ -56,7 +60,7 @@ test.describe('notification list', () => {
     openAs,
   }) => {
     await openAs(anna, '/notifications')
-    await expect(cards(page)).toHaveCount(30)
+    await expectLoaded(page, 30)
     await demo.fault({ method: 'POST', path: '/api/master/notifications/*', delayMs: 400 })
     const first = cards(page).first()
     await first.getByRole('button', { name: 'Пометить как прочитанное' }).click()
@@ -80,7 +84,7 @@ test.describe('notification list', () => {
   }) => {
     allowConsoleErrors(/status of 500/)
     await openAs(anna, '/notifications')
-    await expect(cards(page)).toHaveCount(30)
+    await expectLoaded(page, 30)
     await demo.fault({
       method: 'POST',
       path: '/api/master/notifications/*',

@@ -18,6 +18,29 @@ const dayCell = (page: Page, day: dayjs.Dayjs) =>
   page.getByRole('button', { name: day.format('DD.MM.YYYY'), exact: true })
 const tab = (page: Page, name: string) => page.getByRole('tab', { name })
 const headings = (page: Page) => page.locator('.day-list__heading')
+/** How many days the list has loaded, as its rows tell (only the days near the screen are drawn). */
+const daysLoaded = async (page: Page) =>
+  Number(await page.locator('.day-list__row').first().getAttribute('aria-setsize'))
+
+/** The headings of the first `count` days, read while the page scrolls down from the top. */
+async function dayHeadings(page: Page, count: number): Promise<string[]> {
+  const seen = new Map<number, string>()
+  await page.evaluate(() => window.scrollTo(0, 0))
+  for (let step = 0; seen.size < count && step < 200; step++) {
+    const drawn = await page
+      .locator('.day-list__row')
+      .evaluateAll((rows) =>
+        rows.map((row) => [
+          Number(row.getAttribute('aria-posinset')),
+          row.querySelector('h2')?.textContent ?? '',
+        ]),
+      )
+    for (const [place, heading] of drawn) if (Number(place) <= count) seen.set(Number(place), String(heading))
+    await page.evaluate(() => window.scrollBy(0, 300))
+    await page.waitForTimeout(50)
+  }
+  return [...seen.entries()].sort(([a], [b]) => a - b).map(([, heading]) => heading)
+}
 
 test.describe('schedule screen', () => {
   // The offer count comes late, so the screen, opened at once, takes no pending offer by itself.
@@ -128,18 +151,20 @@ test.describe('schedule screen', () => {
     await tab(page, 'Список').click()
     const today = moscowToday()
     await expect(headings(page).first()).toHaveText(`${today.format('DD.MM.YYYY')} - ${today.format('dd')}`)
-    await expect(headings(page)).toHaveCount(today.add(1, 'month').diff(today, 'day') + 1)
+    await expect.poll(() => daysLoaded(page)).toBe(today.add(1, 'month').diff(today, 'day') + 1)
     await checkA11y(page)
-    const firstPage = await headings(page).count()
+    const firstPage = await daysLoaded(page)
     await page.mouse.move(195, 500)
     await expect
       .poll(async () => {
         await page.mouse.wheel(0, 4000)
-        return headings(page).count()
+        return daysLoaded(page)
       })
       .toBeGreaterThanOrEqual(firstPage + 21)
-    const dates = await headings(page).allInnerTexts()
-    expect(new Set(dates).size).toBe(dates.length)
+    // Far fewer days are drawn than loaded.
+    expect(await headings(page).count()).toBeLessThan(firstPage)
+    const dates = await dayHeadings(page, firstPage + 21)
+    expect(dates).toHaveLength(firstPage + 21)
     dates.forEach((heading, index) =>
       expect(heading.slice(0, 10)).toBe(today.add(index, 'day').format('DD.MM.YYYY')),
     )

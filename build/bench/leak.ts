@@ -1,8 +1,8 @@
 // Memory over screen changes: the heap (after a full collection) and the document's nodes, before and
 // after 50 round trips between the schedule and the output report; flat means within 10 %. The heap
 // holds the engine's compiled code too, which grows while the code gets optimised, and the records of
-// the page's requests that the DevTools protocol keeps for the benchmark; a heap snapshot without
-// those shows what the app itself holds.
+// the page's requests that the DevTools protocol keeps for the benchmark; a heap snapshot tells both
+// apart from what the app itself holds.
 import type { CDPSession, Page } from 'puppeteer-core'
 import { demoAccounts } from '../../demo-server/app'
 import { launchBrowser, openPhonePage, storeToken, watch, watchedTime, type Content } from './browser'
@@ -11,8 +11,12 @@ import { printTable } from './table'
 
 const anna = demoAccounts[0]!
 const roundTrips = 50
-/** Round trips before the first reading, so that every chunk, style and cache of both screens is in. */
-const warmUp = 5
+/**
+ * Round trips before the first reading, so that every chunk, style and cache of both screens is in, and
+ * the engine's compiled code has mostly settled: after 5 trips the next 50 still added about 750 KiB of
+ * optimised code (+30 %), after 20 about 350 KiB, after 40 about 300 KiB.
+ */
+const warmUp = 20
 
 const schedule: Content = { selector: '.month-day__hours', text: /\d/ }
 const report: Content = { selector: '.report-card' }
@@ -49,12 +53,14 @@ async function roundTrip(page: Page): Promise<void> {
 const settle = (page: Page) =>
   page.waitForNetworkIdle({ idleTime: 1000, timeout: 10_000 }).catch(() => undefined)
 
-/** Kept by the engine and the protocol, not by the app: compiled code, and the records of the requests. */
-const notTheApps = (type: string, name: string) =>
-  type === 'code' || /^blink::(NetworkResourcesData|XHRReplayData)/.test(name)
+/** Kept by the protocol for the benchmark, not by the app: the records of the page's requests. */
+const protocolRecord = (name: string) => /^blink::(NetworkResourcesData|XHRReplayData)/.test(name)
 
-/** The bytes of a heap snapshot's objects (a full collection comes first) that the app holds. */
-async function appObjectBytes(session: CDPSession): Promise<number> {
+/**
+ * The bytes of a heap snapshot's objects (a full collection comes first): those the app holds, and the
+ * engine's compiled code and bytecode, which grow while the code gets optimised.
+ */
+async function snapshotBytes(session: CDPSession): Promise<{ app: number; code: number }> {
   let text = ''
   const onChunk = ({ chunk }: { chunk: string }) => void (text += chunk)
   session.on('HeapProfiler.addHeapSnapshotChunk', onChunk)
@@ -72,11 +78,12 @@ async function appObjectBytes(session: CDPSession): Promise<number> {
     number,
   ]
   const types = snapshot.snapshot.meta.node_types[0]
-  let bytes = 0
+  const bytes = { app: 0, code: 0 }
   for (let at = 0; at < snapshot.nodes.length; at += fields.length) {
     const nodeType = types[snapshot.nodes[at + type]!] ?? ''
-    if (!notTheApps(nodeType, snapshot.strings[snapshot.nodes[at + name]!] ?? ''))
-      bytes += snapshot.nodes[at + size]!
+    if (nodeType === 'code') bytes.code += snapshot.nodes[at + size]!
+    else if (!protocolRecord(snapshot.strings[snapshot.nodes[at + name]!] ?? ''))
+      bytes.app += snapshot.nodes[at + size]!
   }
   return bytes
 }
@@ -87,7 +94,8 @@ async function reading(session: CDPSession) {
   await session.send('HeapProfiler.collectGarbage')
   const { usedSize } = await session.send('Runtime.getHeapUsage')
   const { nodes, jsEventListeners } = await session.send('Memory.getDOMCounters')
-  return { heap: usedSize, appObjects: await appObjectBytes(session), nodes, listeners: jsEventListeners }
+  const objects = await snapshotBytes(session)
+  return { heap: usedSize, appObjects: objects.app, code: objects.code, nodes, listeners: jsEventListeners }
 }
 
 export async function benchLeak(environment: BenchEnvironment) {
@@ -107,10 +115,12 @@ export async function benchLeak(environment: BenchEnvironment) {
     for (let trip = 0; trip < roundTrips; trip++) await roundTrip(page)
     await settle(page)
     const after = await reading(session)
-    const change = (from: number, to: number) => {
-      const percent = ((to - from) / from) * 100
-      return `${percent >= 0 ? '+' : ''}${percent.toFixed(1)} % (within 10 %: ${Math.abs(percent) <= 10 ? 'met' : 'not met'})`
+    const percent = (from: number, to: number) => {
+      const change = ((to - from) / from) * 100
+      return `${change >= 0 ? '+' : ''}${change.toFixed(1)} %`
     }
+    const change = (from: number, to: number) =>
+      `${percent(from, to)} (within 10 %: ${Math.abs(to - from) <= from * 0.1 ? 'met' : 'not met'})`
     const kib = (bytes: number) => `${Math.round(bytes / 1024)} KiB`
     printTable(
       `Memory before and after ${roundTrips} round trips between the schedule and the output report (after ${warmUp} to warm up):`,
@@ -121,6 +131,13 @@ export async function benchLeak(environment: BenchEnvironment) {
           kib(before.heap),
           kib(after.heap),
           change(before.heap, after.heap),
+        ],
+        // The engine's, not the app's: shown to tell the heap's growth apart.
+        [
+          'compiled code and bytecode (snapshot)',
+          kib(before.code),
+          kib(after.code),
+          `${percent(before.code, after.code)} (the engine's; no goal)`,
         ],
         [
           'heap objects without compiled code and the protocol’s request records (snapshot)',

@@ -1,5 +1,6 @@
 // Long lists at 4× CPU: each list is filled to 1,000 rows by scrolling (its pages load as the end comes
-// near), then scrolled from the top to the end, then a row in the middle is tapped. The
+// near), then scrolled from the top to the end, then a row in the middle is tapped. The lists draw only
+// the rows near the screen, so the rows loaded are read from the place each drawn row tells. The
 // longest task of each phase comes from a PerformanceObserver of long tasks; the tap's latency is the
 // longest event of its interaction (Event Timing: from the input to the next frame), as INP counts it.
 import type { Page } from 'puppeteer-core'
@@ -17,7 +18,11 @@ interface LongList {
   path: string
   /** A tap that shows the list, when it is not the screen's first view. */
   show?: Content
+  /** The drawn rows; each tells its place among the rows loaded in `place` (the number in its value). */
   rows: string
+  place: 'aria-posinset' | 'aria-rowindex' | 'aria-label'
+  /** Places taken by rows that are no entries (a table's head row). */
+  headRows?: number
 }
 
 const lists: LongList[] = [
@@ -26,10 +31,23 @@ const lists: LongList[] = [
     path: '/schedule',
     show: { selector: '[role="tab"]', text: /Список/ },
     rows: '.day-list__row',
+    place: 'aria-posinset',
   },
-  { label: 'notifications', path: '/notifications', rows: '.notifications__list > *' },
-  { label: 'cash orders', path: '/rko', rows: '.report-table tbody tr' },
-  { label: 'portfolio', path: '/best-photos', rows: '.photo-tile' },
+  { label: 'notifications', path: '/notifications', rows: '.notifications__row', place: 'aria-posinset' },
+  {
+    label: 'cash orders',
+    path: '/rko',
+    rows: '.report-table tbody tr[aria-rowindex]',
+    place: 'aria-rowindex',
+    headRows: 1,
+  },
+  {
+    label: 'portfolio',
+    path: '/best-photos',
+    // Each photo is named by its place: "Фото 12".
+    rows: '.photo-tile',
+    place: 'aria-label',
+  },
 ]
 
 /** Long tasks and the events of interactions, gathered from the moment it runs. Plain source, as the probe's. */
@@ -58,17 +76,30 @@ const longestSince = (page: Page, kind: 'tasks' | 'events', since: number) =>
     kind,
     since,
   )
-const rowCount = (page: Page, rows: string) =>
-  page.evaluate((selector) => document.querySelectorAll(selector).length, rows)
+/** How many rows the list has loaded: the last place among the rows drawn. */
+const rowCount = (page: Page, list: LongList) =>
+  page.evaluate(
+    (selector, attribute, headRows) =>
+      Math.max(
+        0,
+        ...Array.from(
+          document.querySelectorAll(selector),
+          (row) => Number(/\d+/.exec(row.getAttribute(attribute) ?? '')?.[0] ?? 0) - headRows,
+        ),
+      ),
+    list.rows,
+    list.place,
+    list.headRows ?? 0,
+  )
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 /** Scrolls to the end until the list holds the rows wanted or has stopped growing for a while. */
-async function fill(page: Page, rows: string): Promise<number> {
-  let count = await rowCount(page, rows)
+async function fill(page: Page, list: LongList): Promise<number> {
+  let count = await rowCount(page, list)
   for (let still = 0; count < rowsWanted && still < 40;) {
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
     await pause(100)
-    const grown = await rowCount(page, rows)
+    const grown = await rowCount(page, list)
     still = grown > count ? 0 : still + 1
     count = grown
   }
@@ -112,7 +143,7 @@ async function measureList(environment: BenchEnvironment, list: LongList) {
     // A list that keeps loading pages on its own may never go quiet; filling goes on from there.
     await page.waitForNetworkIdle({ idleTime: 1000, timeout: 15_000 }).catch(() => undefined)
     const fillStart = await now(page)
-    const rows = await fill(page, list.rows)
+    const rows = await fill(page, list)
     const whileLoading = await longestSince(page, 'tasks', fillStart)
     await pause(500)
     const scrollStart = await now(page)

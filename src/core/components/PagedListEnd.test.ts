@@ -1,12 +1,15 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, ref, type Ref } from 'vue'
 import { usePagedList, type PageRequest } from '@/core/composables/usePagedList'
 import type { CallFailure } from '@/core/http/callOutcome'
 import PagedListEnd from './PagedListEnd.vue'
 
-/** A list over `loadPage` whose end mark stands in view. */
-function mountList(loadPage: (request: PageRequest) => Promise<number[] | CallFailure | null>) {
+/** A list over `loadPage` whose end mark stands in view; `active` and `showEmpty` as the screen sets them. */
+function mountList(
+  loadPage: (request: PageRequest) => Promise<number[] | CallFailure | null>,
+  shown: { active?: Ref<boolean>; showEmpty?: boolean } = {},
+) {
   const Host = defineComponent(() => {
     const list = usePagedList<number>(loadPage, {
       pageSize: 2,
@@ -14,7 +17,13 @@ function mountList(loadPage: (request: PageRequest) => Promise<number[] | CallFa
       failureEnds: false,
       retryPauseMs: 3000,
     })
-    return () => h(PagedListEnd<number>, { list, emptyText: 'Пусто' })
+    return () =>
+      h(PagedListEnd<number>, {
+        list,
+        emptyText: 'Пусто',
+        active: shown.active?.value,
+        showEmpty: shown.showEmpty,
+      })
   })
   return mount(Host, { attachTo: document.body })
 }
@@ -128,5 +137,24 @@ describe('the end of a paged list', () => {
       expect(shows(wrapper)).toEqual({ block: false, dots: true })
       expect(loadPage).toHaveBeenCalledTimes(2)
     })
+  })
+
+  it('while held back asks nothing and shows the loading dots, then loads once let go', async () => {
+    const loadPage = vi.fn(async () => [1])
+    const active = ref(false)
+    const wrapper = mountList(loadPage, { active })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(loadPage).not.toHaveBeenCalled()
+    expect(wrapper.find('[role="status"]').exists()).toBe(true)
+    active.value = true
+    await vi.advanceTimersByTimeAsync(0)
+    expect(loadPage).toHaveBeenCalledOnce()
+    expect(wrapper.find('[role="status"]').exists()).toBe(false)
+  })
+
+  it('keeps the empty text away where the screen says the rest is not empty', async () => {
+    const wrapper = mountList(async () => [], { showEmpty: false })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(wrapper.text()).not.toContain('Пусто')
   })
 })

@@ -147,7 +147,7 @@ export function useScheduleScreen(now: () => Dayjs = () => dayjs()) {
 
   /** Pulled down: the tab shown loads again for the month or days on screen. */
   function refresh(): Promise<unknown> {
-    if (tab.value === 'list') return shifts.retryDays().then(() => shifts.dayList.refresh())
+    if (tab.value === 'list') return shifts.refreshDays()
     loading.value = true
     return tab.value === 'calender' ? loadMonth() : loadWishes(shownWishesMonth())
   }

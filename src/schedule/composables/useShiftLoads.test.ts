@@ -28,8 +28,8 @@ describe('day list pages', () => {
   it('lists each day once across pages, a shift both loads bring under its own days only', async () => {
     const { received } = await installFakeServer({ 'GET /api/master/schedules': shiftsAnswer([nightShift]) })
     const loads = useShiftLoads(now)
-    await loads.loadMoreDays()
-    await loads.loadMoreDays()
+    await loads.dayList.loadNext()
+    await loads.dayList.loadNext()
     expect(received.map((request) => request.params)).toEqual([
       { begin_at: '2021-03-12 00:00:00', end_at: '2021-04-13 23:59:59' },
       { begin_at: '2021-04-13 00:00:00', end_at: '2021-04-20 23:59:59' },
@@ -51,9 +51,11 @@ describe('failed shift loads', () => {
   it('stop the day list for good, also after a tab switch', async () => {
     const { received } = await installFakeServer({ 'GET /api/master/schedules': { status: 500 } })
     const loads = useShiftLoads(now)
-    expect(await loads.loadMoreDays()).toBe(true)
+    await loads.dayList.loadNext()
+    expect(loads.dayList.finished.value).toBe(true)
     loads.clearDays()
-    expect(await loads.loadMoreDays()).toBe(true)
+    await loads.dayList.loadNext()
+    expect([loads.dayList.finished.value, loads.dayList.failed.value]).toEqual([true, true])
     expect(received).toHaveLength(1)
     expect(loads.dayList.items.value).toEqual([])
   })
@@ -74,6 +76,22 @@ describe('failed shift loads', () => {
 })
 
 describe('a retry of the day list', () => {
+  it('after another tab’s failed load asks for the days the failure held back', async () => {
+    let fail = true
+    const { received } = await installFakeServer({
+      'GET /api/master/schedules': () => (fail ? { status: 500 } : shiftsAnswer([])),
+    })
+    const loads = useShiftLoads(now)
+    await loads.loadMonth(dayjs('2021-03-01'))
+    loads.clearDays()
+    await loads.dayList.loadNext()
+    expect(received).toHaveLength(1)
+    fail = false
+    await loads.dayList.retry()
+    expect(received).toHaveLength(2)
+    expect(loads.dayList.items.value).toHaveLength(32)
+  })
+
   it.each([
     { name: 'a server error', failure: { status: 500 } as FakeAnswer },
     { name: 'a timeout', failure: timedOut },
@@ -83,11 +101,11 @@ describe('a retry of the day list', () => {
       'GET /api/master/schedules': () => (fail ? failure : shiftsAnswer([])),
     })
     const loads = useShiftLoads(now)
-    await loads.loadMoreDays()
+    await loads.dayList.loadNext()
     expect(loads.dayList.failed.value).toBe(true)
     fail = false
-    await loads.retryDays()
-    await loads.loadMoreDays()
+    await loads.dayList.retry()
+    await loads.dayList.loadNext()
     expect(received.map((request) => (request.params as { begin_at: string }).begin_at)).toEqual([
       '2021-03-12 00:00:00',
       '2021-03-12 00:00:00',

@@ -1,8 +1,9 @@
 import { ref, shallowRef } from 'vue'
-import { usePagedList } from '@/core/composables/usePagedList'
+import { usePagedList, type PagedList } from '@/core/composables/usePagedList'
 import { createLatestAnswer } from '@/core/composables/latestAnswer'
 import type { Dayjs } from '@/core/format/dayjs'
 import { getData } from '../api/scheduleCalls'
+import { dayListPaging } from '../rules/paging'
 import { firstListRange, monthRange, nextListRange, type DayRange } from '../rules/ranges'
 import { handleScheduleResponse } from '../rules/shiftMap'
 import type { DayRow, Shift, ShiftMap } from '../rules/types'
@@ -54,23 +55,26 @@ export function useShiftLoads(now: () => Dayjs, onLoaded?: (range: DayRange, shi
     return true
   }
 
-  const dayList = usePagedList<DayRow>(
+  const pagedDays = usePagedList<DayRow>(
     async ({ page }) => (shiftLoadFailed.value ? null : loadRange(listPageRange(now(), page))),
-    { pageSize: 1, shortPageEnds: false, failureEnds: true, retryPauseMs: 0 },
+    dayListPaging,
   )
 
-  /** Asks for the list's next days, unless a shift load of the screen has failed. */
-  async function loadMoreDays(): Promise<boolean> {
-    if (!shiftLoadFailed.value) await dayList.loadNext()
-    return shiftLoadFailed.value || dayList.finished.value
+  /** After a failed load, asks again for the day list's page that failed, or that the failure held back. */
+  function retryDays(): Promise<void> {
+    if (pagedDays.loading.value) return Promise.resolve()
+    shiftLoadFailed.value = false
+    return pagedDays.retry()
   }
 
-  /** After a failed load, asks for the day list's page that failed, or that the failure held back. */
-  async function retryDays(): Promise<void> {
-    if (dayList.loading.value) return
+  /** The day list from today again, also after a failed load (pulled down). */
+  function refreshDays(): Promise<void> {
     shiftLoadFailed.value = false
-    await (dayList.failed.value ? dayList.retry() : dayList.loadNext())
+    return pagedDays.refresh()
   }
+
+  /** The day list's pages; once a shift load has failed it asks for no more days until a retry. */
+  const dayList: PagedList<DayRow> = { ...pagedDays, retry: retryDays }
 
   function clearDays(): void {
     monthAnswer.take()
@@ -96,8 +100,7 @@ export function useShiftLoads(now: () => Dayjs, onLoaded?: (range: DayRange, shi
     shiftLoadFailed,
     monthFailed,
     loadMonth,
-    loadMoreDays,
-    retryDays,
+    refreshDays,
     clearDays,
     replaceDayShifts,
   }
