@@ -7,7 +7,7 @@ const plugin = vi.hoisted(() => ({
   __installed: undefined as boolean | undefined,
 }))
 vi.mock('quasar', () => ({ Notify: plugin }))
-vi.mock('./http', () => ({ http: { layer: { signingOut: false } } }))
+vi.mock('@/core/http', () => ({ http: { layer: { signingOut: false } } }))
 
 // A fresh module each time: the notices' app is mounted once per run.
 async function freshNotices() {

@@ -1,6 +1,6 @@
 import type { App } from 'vue'
 import { Notify, type QNotifyCreateOptions } from 'quasar'
-import { http } from './http'
+import { http } from '@/core/http'
 
 export type NoticeColor = 'red' | 'green' | 'green-4'
 

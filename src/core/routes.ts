@@ -16,7 +16,7 @@ export const coreRoutes = [
     requiresAuth: true,
     // The tiles' drag library follows the dashboard's code, and only the dashboard's.
     component: () =>
-      import('@/core/pages/DashboardPage.vue').then((page) => {
+      import('@/core/dashboard/DashboardPage.vue').then((page) => {
         loadDragLibrary().catch(() => undefined)
         return page
       }),
@@ -53,7 +53,7 @@ export const coreRoutes = [
     localizationName: 'Аунтификация',
     appMetricaName: 'Аунтификация',
     requiresAuth: false,
-    component: () => import('@/core/pages/AuthPage.vue'),
+    component: () => import('@/core/auth/AuthPage.vue'),
   },
   {
     path: '/obsolete',
@@ -61,13 +61,13 @@ export const coreRoutes = [
     frame: 'none',
     appMetricaName: 'Устаревшее приложение',
     requiresAuth: false,
-    component: () => import('@/core/pages/ObsoletePage.vue'),
+    component: () => import('@/core/obsolete/ObsoletePage.vue'),
   },
   {
     path: '/:pathMatch(.*)*',
     frame: 'none',
     appMetricaName: '404',
     requiresAuth: false,
-    component: () => import('@/core/pages/Error404Page.vue'),
+    component: () => import('@/core/notFound/Error404Page.vue'),
   },
 ] as const satisfies readonly AppRoute[]

@@ -1,5 +1,5 @@
 import { readServerNumber } from '@/core/format/serverNumber'
-import { recordsOf } from '@/core/records'
+import { recordsOf } from './records'
 
 /** A studio of the chain as the studio list gives it: its id as a number, its name as text, the rest as sent. */
 export interface Studio {

@@ -11,7 +11,7 @@ export const financeRoutes = [
     icon: 'account_balance_wallet',
     permission: permissionKeys.SIDEBAR_MY_FINANCE,
     title: 'Мои финансы',
-    component: () => import('@/finance/pages/MyFinancePage.vue'),
+    component: () => import('@/finance/myFinance/MyFinancePage.vue'),
   }),
   mainRoute({
     path: '/grades',
@@ -21,7 +21,7 @@ export const financeRoutes = [
     icon: 'comment',
     permission: permissionKeys.SIDEBAR_REVIEW,
     title: 'Отзывы',
-    component: () => import('@/finance/pages/GradesPage.vue'),
+    component: () => import('@/finance/periodReports/GradesPage.vue'),
   }),
   mainRoute({
     path: '/checkin',
@@ -31,7 +31,7 @@ export const financeRoutes = [
     icon: 'fingerprint',
     permission: permissionKeys.SIDEBAR_CHECKIN,
     title: 'Отпечатки',
-    component: () => import('@/finance/pages/CheckinPage.vue'),
+    component: () => import('@/finance/periodReports/CheckinPage.vue'),
   }),
   mainRoute({
     path: '/workout',
@@ -41,7 +41,7 @@ export const financeRoutes = [
     icon: 'attach_money',
     permission: permissionKeys.SIDEBAR_WORKOUT,
     title: 'Выработка',
-    component: () => import('@/finance/pages/WorkoutPage.vue'),
+    component: () => import('@/finance/periodReports/WorkoutPage.vue'),
   }),
   mainRoute({
     path: '/current-month',
@@ -50,7 +50,7 @@ export const financeRoutes = [
     order: 60,
     icon: 'o_notifications',
     title: 'Текущий месяц',
-    component: () => import('@/finance/pages/CurrentMonthPage.vue'),
+    component: () => import('@/finance/currentMonth/CurrentMonthPage.vue'),
   }),
   mainRoute({
     path: '/selfEmployed',
@@ -59,7 +59,7 @@ export const financeRoutes = [
     order: 60,
     icon: 'grading',
     title: 'Самозанятый',
-    component: () => import('@/finance/pages/SelfEmployedPage.vue'),
+    component: () => import('@/finance/selfEmployed/SelfEmployedPage.vue'),
   }),
   mainRoute({
     path: '/forecast',
@@ -68,7 +68,7 @@ export const financeRoutes = [
     order: 60,
     icon: 'o_notifications',
     title: 'Прогноз',
-    component: () => import('@/finance/pages/ForecastPage.vue'),
+    component: () => import('@/finance/forecast/ForecastPage.vue'),
   }),
   mainRoute({
     path: '/reclamations',
@@ -77,7 +77,7 @@ export const financeRoutes = [
     order: 60,
     icon: 'o_notifications',
     title: 'Рекламации',
-    component: () => import('@/finance/pages/ReclamationsPage.vue'),
+    component: () => import('@/finance/pagedReports/ReclamationsPage.vue'),
   }),
   mainRoute({
     path: '/rko',
@@ -86,7 +86,7 @@ export const financeRoutes = [
     order: 60,
     icon: 'o_notifications',
     title: 'РКО',
-    component: () => import('@/finance/pages/RkoPage.vue'),
+    component: () => import('@/finance/pagedReports/RkoPage.vue'),
   }),
   mainRoute({
     path: '/payment_amount',
@@ -96,6 +96,6 @@ export const financeRoutes = [
     icon: 'money',
     permission: permissionKeys.SIDEBAR_PAYMENT,
     title: 'Отчёт по выручке',
-    component: () => import('@/finance/pages/PaymentAmountPage.vue'),
+    component: () => import('@/finance/paymentAmount/PaymentAmountPage.vue'),
   }),
 ] as const satisfies readonly AppRoute[]

@@ -1,6 +1,6 @@
 import { inNativeShell } from './nativeShell'
 import type { Device } from './types'
-import { createWebDevice } from './web/createWebDevice'
+import { createWebDevice } from '@/platform/web/createWebDevice'
 
 let current: Device | undefined
 
@@ -15,7 +15,7 @@ export interface DeviceOptions {
  */
 export async function createDevice(options: DeviceOptions): Promise<Device> {
   const device = inNativeShell()
-    ? await import('./native/createNativeDevice').then((native) => native.createNativeDevice())
+    ? await import('@/platform/native/createNativeDevice').then((native) => native.createNativeDevice())
     : createWebDevice({ simulated: options.simulator })
   current = device
   return device

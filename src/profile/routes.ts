@@ -11,7 +11,7 @@ export const profileRoutes = [
     icon: 'add_a_photo',
     permission: permissionKeys.SIDEBAR_PORTFOLIO,
     title: 'Портфолио',
-    component: () => import('@/profile/pages/BestPhotosPage.vue'),
+    component: () => import('@/profile/bestPhotos/BestPhotosPage.vue'),
   }),
   mainRoute({
     path: '/certificate',
@@ -31,7 +31,7 @@ export const profileRoutes = [
     icon: 'o_notifications',
     permission: true,
     title: 'Новости',
-    component: () => import('@/profile/pages/NewsPage.vue'),
+    component: () => import('@/profile/news/NewsPage.vue'),
   }),
   mainRoute({
     path: '/appeal',
@@ -41,7 +41,7 @@ export const profileRoutes = [
     icon: 'question_answer',
     permission: true,
     title: 'Обращения',
-    component: () => import('@/profile/pages/AppealPage.vue'),
+    component: () => import('@/profile/appeal/AppealPage.vue'),
   }),
   mainRoute({
     path: '/settings',
@@ -51,7 +51,7 @@ export const profileRoutes = [
     icon: 'settings',
     permission: true,
     title: 'Настройки',
-    component: () => import('@/profile/pages/SettingsPage.vue'),
+    component: () => import('@/profile/settings/SettingsPage.vue'),
   }),
   mainRoute({
     path: '/services',
@@ -71,7 +71,7 @@ export const profileRoutes = [
     icon: 'o_notifications',
     permission: false,
     title: 'Уведомления',
-    component: () => import('@/profile/pages/NotificationsPage.vue'),
+    component: () => import('@/profile/notifications/NotificationsPage.vue'),
   }),
   mainRoute({
     path: '/special-offers/:id',
@@ -79,6 +79,6 @@ export const profileRoutes = [
     sidebar: false,
     permission: false,
     title: 'Акция',
-    component: () => import('@/profile/pages/SpecialOfferPage.vue'),
+    component: () => import('@/profile/specialOffer/SpecialOfferPage.vue'),
   }),
 ] as const satisfies readonly AppRoute[]

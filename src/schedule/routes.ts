@@ -25,6 +25,6 @@ export const scheduleRoutes = [
     icon: 'calendar_today',
     permission: permissionKeys.SIDEBAR_SCHEDULE,
     title: 'График работы',
-    component: () => import('@/schedule/pages/SchedulePage.vue'),
+    component: () => import('@/schedule/schedule/SchedulePage.vue'),
   }),
 ] as const satisfies readonly AppRoute[]

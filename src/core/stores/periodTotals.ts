@@ -1,8 +1,8 @@
 import { getReviewTotals, getWorkoutTotals } from '@/core/api/totals'
 import type { CallOutcome, QueryRecord } from '@/core/http'
 import { notifyError } from '@/core/notify'
-import { screenCacheLifetimeMs } from '@/core/stores/actionCache'
-import { useRootStore } from '@/core/stores/root'
+import { screenCacheLifetimeMs } from './actionCache'
+import { useRootStore } from './root'
 
 /**
  * The two actions of a store of a period's totals: the load (a failure tells "Could not get workout")

@@ -4,8 +4,8 @@ import { nextTick } from 'vue'
 import { notifyError } from '@/core/notify'
 import { useRootStore } from '@/core/stores/root'
 import { installFakeServer, noAnswer } from '@/core/testing/fakeServer'
-import { useOutputReport } from './useOutputReport'
-import { useRevenueReport } from './useRevenueReport'
+import { useOutputReport } from '@/finance/periodReports/useOutputReport'
+import { useRevenueReport } from '@/finance/paymentAmount/useRevenueReport'
 
 vi.mock('@/core/notify', () => ({ notifyError: vi.fn() }))
 vi.mock('@/core/log', () => ({ logFailure: vi.fn() }))

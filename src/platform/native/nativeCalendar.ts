@@ -1,5 +1,5 @@
 import { CapacitorCalendar } from '@ebarooni/capacitor-calendar'
-import type { DeviceCalendar } from '../types'
+import type { DeviceCalendar } from '@/platform/types'
 
 /**
  * The system's new-event editor (EventKit UI on iOS, the calendar app's insert screen on Android). It

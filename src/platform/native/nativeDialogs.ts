@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app'
 import { Dialog } from '@capacitor/dialog'
-import { lazyPageDialogs } from '../lazyPageDialogs'
-import type { DeviceDialogs, PlatformId } from '../types'
+import { lazyPageDialogs } from '@/platform/lazyPageDialogs'
+import type { DeviceDialogs, PlatformId } from '@/platform/types'
 import { systemConfirmAnswer, systemConfirmButtons } from './systemConfirm'
 
 /** System alerts; confirms through the system where it reports every answer exactly, else in the page. */

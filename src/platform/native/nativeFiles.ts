@@ -1,6 +1,6 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem'
 import { Share } from '@capacitor/share'
-import type { DeviceFiles, DeviceShare } from '../types'
+import type { DeviceFiles, DeviceShare } from '@/platform/types'
 
 /** Files go to the app's cache folder: Android's share sheet reaches only that one (FileProvider). */
 export const nativeFiles: DeviceFiles = {

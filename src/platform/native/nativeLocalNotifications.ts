@@ -1,6 +1,6 @@
 import { LocalNotifications } from '@capacitor/local-notifications'
-import { createHandlers } from '../handlers'
-import type { DeviceLocalNotifications } from '../types'
+import { createHandlers } from '@/platform/handlers'
+import type { DeviceLocalNotifications } from '@/platform/types'
 
 async function cancelPending(): Promise<void> {
   const { notifications } = await LocalNotifications.getPending()

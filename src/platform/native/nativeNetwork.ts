@@ -1,6 +1,6 @@
 import { Network } from '@capacitor/network'
-import { backOnlineFilter } from '../connection'
-import { createHandlers } from '../handlers'
+import { backOnlineFilter } from '@/platform/connection'
+import { createHandlers } from '@/platform/handlers'
 
 /**
  * The phone's return to a network, from the Network plugin: the web view's own `online` event is not

@@ -1,7 +1,7 @@
 import { Badge } from '@capawesome/capacitor-badge'
 import { PushNotifications } from '@capacitor/push-notifications'
-import { createHandlers } from '../handlers'
-import type { DevicePush, PushMessage } from '../types'
+import { createHandlers } from '@/platform/handlers'
+import type { DevicePush, PushMessage } from '@/platform/types'
 import { pushMessageOf } from './pushMapping'
 
 /**

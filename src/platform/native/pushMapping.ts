@@ -1,4 +1,4 @@
-import type { PushMessage } from '../types'
+import type { PushMessage } from '@/platform/types'
 
 /** The fields of a native notification that the app reads; any of them may be missing. */
 export interface NotificationFields {

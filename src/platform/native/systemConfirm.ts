@@ -1,4 +1,4 @@
-import type { PlatformId } from '../types'
+import type { PlatformId } from '@/platform/types'
 
 export interface SystemConfirmButtons {
   okButtonTitle: string

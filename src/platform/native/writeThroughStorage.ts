@@ -1,4 +1,4 @@
-import type { DeviceStorage, StorageKey } from '../types'
+import type { DeviceStorage, StorageKey } from '@/platform/types'
 
 /** A native key-value store: every call crosses the bridge, so every call is asynchronous. */
 export interface TextStore {

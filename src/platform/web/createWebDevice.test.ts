@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Device, PushStartOptions } from '../types'
+import type { Device, PushStartOptions } from '@/platform/types'
 import { createWebDevice } from './createWebDevice'
 import type { DeviceConfig, DeviceControl } from './simulatorContract'
 

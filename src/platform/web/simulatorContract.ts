@@ -6,7 +6,7 @@ import type {
   PushStartOptions,
   StatusBarStyle,
   TextFile,
-} from '../types'
+} from '@/platform/types'
 
 export type NotificationPermission = 'granted' | 'denied'
 

@@ -1,4 +1,4 @@
-import type { DeviceAnalytics } from '../types'
+import type { DeviceAnalytics } from '@/platform/types'
 import type { AnalyticsRecord } from './simulatorContract'
 
 /** Analytics that only records; when absent, nothing is ever recorded. */

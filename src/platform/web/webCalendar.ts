@@ -1,4 +1,4 @@
-import type { DeviceCalendar } from '../types'
+import type { DeviceCalendar } from '@/platform/types'
 import type { RecordedCalendarEvent } from './simulatorContract'
 
 /** The phone's event editor in a browser: a simulated phone records what it was handed. */

@@ -1,4 +1,4 @@
-import type { DeviceFiles, DeviceShare, TextFile } from '../types'
+import type { DeviceFiles, DeviceShare, TextFile } from '@/platform/types'
 
 /** Files and the share sheet in a browser: a phone simulated there keeps and shares them in memory. */
 export interface WebFiles {

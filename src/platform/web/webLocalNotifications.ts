@@ -1,5 +1,5 @@
-import { createHandlers } from '../handlers'
-import type { DeviceLocalNotifications } from '../types'
+import { createHandlers } from '@/platform/handlers'
+import type { DeviceLocalNotifications } from '@/platform/types'
 import type { NotificationPermission, ScheduledNotification } from './simulatorContract'
 
 /** Local notifications that are only recorded; the permission answer is the simulator's setting. */

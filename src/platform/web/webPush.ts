@@ -1,5 +1,5 @@
-import { createHandlers } from '../handlers'
-import type { DevicePush, PushMessage, PushStartOptions } from '../types'
+import { createHandlers } from '@/platform/handlers'
+import type { DevicePush, PushMessage, PushStartOptions } from '@/platform/types'
 
 /** Push messaging in the browser, fed by hand: a real service delivers nothing before it is started. */
 export interface WebPush extends DevicePush {

@@ -1,4 +1,4 @@
-import type { DeviceStorage } from '../types'
+import type { DeviceStorage } from '@/platform/types'
 
 /** The browser's local storage under the app's own key names. */
 export function createWebStorage(storage: Storage): DeviceStorage {

@@ -1,6 +1,6 @@
 import { call, endpoints, fillPath, pagedData, searchedItems, UnreadableAnswer } from '@/core/http'
 import { isRecord, recordsOf, shownText } from '@/core/records'
-import type { NewsItem, SpecialOffer } from '../rules/records'
+import type { NewsItem, SpecialOffer } from '@/profile/rules/records'
 
 /** The news, newest as the server orders them, each with its author. */
 export const fetchNews = () =>

@@ -1,6 +1,6 @@
 import { call, endpoints, fillPath, pagedData, UnreadableAnswer } from '@/core/http'
 import { isRecord } from '@/core/records'
-import type { ShiftOffer } from '../rules/types'
+import type { ShiftOffer } from '@/schedule/rules/types'
 
 // Accepting and declining an offer are the core's (`notifications` store): push messages decline offers too.
 

@@ -2,12 +2,12 @@ import { getStudios } from '@/core/api/studios'
 import type { Dayjs } from '@/core/format/dayjs'
 import { call, endpoints, fillPath, formBody, ignoreBody, pagedData } from '@/core/http'
 import type { User } from '@/core/types/user'
-import { shiftRequestRange, wishesRequestRange, type DayRange } from '../rules/ranges'
-import { filterScheduleCategories } from '../rules/serviceCategories'
-import { unitsQuery } from '../rules/studios'
-import type { BookingBody, ShiftTimes } from '../rules/standardSchedule'
-import type { WorkplaceAnswer } from '../rules/types'
-import type { WishFormFields } from '../rules/wishBody'
+import { shiftRequestRange, wishesRequestRange, type DayRange } from '@/schedule/rules/ranges'
+import { filterScheduleCategories } from '@/schedule/rules/serviceCategories'
+import { unitsQuery } from '@/schedule/rules/studios'
+import type { BookingBody, ShiftTimes } from '@/schedule/rules/standardSchedule'
+import type { WorkplaceAnswer } from '@/schedule/rules/types'
+import type { WishFormFields } from '@/schedule/rules/wishBody'
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? (value as unknown[]) : [])
 

@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from '@/core/format/dayjs'
 import { logFailure } from '@/core/log'
 import { notifySuccess } from '@/core/notify'
 import { useDevice, type TextFile } from '@/platform'
-import type { DayRow, Shift } from '../rules/types'
+import type { DayRow, Shift } from '@/schedule/rules/types'
 import { shiftEvent, shiftEvents, type ShiftEvent } from './shiftEvents'
 
 const calendarFile = async (fileName: string, events: ShiftEvent[]): Promise<TextFile> => {

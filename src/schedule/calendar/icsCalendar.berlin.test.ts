@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { icsEvents } from '@/core/testing/icsEvents'
-import { ShiftStatus, type Shift } from '../rules/types'
+import { ShiftStatus, type Shift } from '@/schedule/rules/types'
 import { icsCalendar } from './icsCalendar'
 import { shiftEvents } from './shiftEvents'
 import { ownShift as shift } from './ownShiftFixture'

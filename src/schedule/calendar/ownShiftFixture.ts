@@ -1,4 +1,4 @@
-import { ShiftStatus, type Shift } from '../rules/types'
+import { ShiftStatus, type Shift } from '@/schedule/rules/types'
 
 /** An approved manicure shift in the studio on Lenina street, for tests of the calendar and reminders. */
 export const ownShift = (id: number, begin: string, end = begin, extra: Partial<Shift> = {}): Shift => ({

@@ -1,7 +1,7 @@
-import { shiftIdentity } from '../rules/shiftIdentity'
-import { shiftMeta } from '../rules/shiftMeta'
+import { shiftIdentity } from '@/schedule/rules/shiftIdentity'
+import { shiftMeta } from '@/schedule/rules/shiftMeta'
 import { readServerDate } from '@/core/format'
-import { ShiftStatus, type Shift } from '../rules/types'
+import { ShiftStatus, type Shift } from '@/schedule/rules/types'
 
 /** One own shift as an event of the phone's calendar; the instants are the shift's local times. */
 export interface ShiftEvent {

@@ -1,6 +1,6 @@
-import { shiftRequestRange, type DayRange } from '../rules/ranges'
+import { shiftRequestRange, type DayRange } from '@/schedule/rules/ranges'
 import { recordsOf } from '@/core/records'
-import type { Shift } from '../rules/types'
+import type { Shift } from '@/schedule/rules/types'
 import { readServerDate } from '@/core/format'
 
 /** The shift records of a loaded list, whatever else the server put in it. */

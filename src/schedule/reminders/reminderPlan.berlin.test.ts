@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import dayjs from '@/core/format/dayjs'
-import { ShiftStatus, type Shift } from '../rules/types'
+import { ShiftStatus, type Shift } from '@/schedule/rules/types'
 import { MAX_REMINDERS, planReminders } from './reminderPlan'
 import type { ReminderChoice } from './reminderChoices'
-import { ownShift as shift } from '../calendar/ownShiftFixture'
+import { ownShift as shift } from '@/schedule/calendar/ownShiftFixture'
 
 // Runs in Europe/Berlin (the `berlin` test project): server times are the device's local time.
 const now = dayjs('2027-03-20T12:00:00')

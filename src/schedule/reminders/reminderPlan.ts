@@ -1,8 +1,8 @@
 import { format, readServerDate } from '@/core/format'
 import type { Dayjs } from '@/core/format/dayjs'
-import { shiftIdentity } from '../rules/shiftIdentity'
-import { shiftMeta } from '../rules/shiftMeta'
-import { ShiftStatus, type Shift } from '../rules/types'
+import { shiftIdentity } from '@/schedule/rules/shiftIdentity'
+import { shiftMeta } from '@/schedule/rules/shiftMeta'
+import { ShiftStatus, type Shift } from '@/schedule/rules/types'
 import type { ReminderChoice } from './reminderChoices'
 
 /** Reminders cover the shifts of this many days ahead. */

@@ -2,7 +2,7 @@ import { defineStore } from 'pinia'
 import { ref } from 'vue'
 import type { CallOutcome } from '@/core/http/callOutcome'
 import { notifyError } from '@/core/notify'
-import { getConfig, type ScheduleConfig } from '../api/configuration'
+import { getConfig, type ScheduleConfig } from '@/schedule/api/configuration'
 
 export type { ScheduleConfig }
 

@@ -4,12 +4,12 @@ import dayjs from '@/core/format/dayjs'
 import { logFailure } from '@/core/log'
 import { notifyError } from '@/core/notify'
 import { useDevice } from '@/platform'
-import { getData } from '../api/scheduleCalls'
-import type { DayRange } from '../rules/ranges'
-import type { Shift } from '../rules/types'
-import { shiftRecords, withLoadedShifts } from '../reminders/loadedShifts'
-import { readReminderChoice, type ReminderChoice } from '../reminders/reminderChoices'
-import { planReminders, REMINDER_DAYS } from '../reminders/reminderPlan'
+import { getData } from '@/schedule/api/scheduleCalls'
+import type { DayRange } from '@/schedule/rules/ranges'
+import type { Shift } from '@/schedule/rules/types'
+import { shiftRecords, withLoadedShifts } from '@/schedule/reminders/loadedShifts'
+import { readReminderChoice, type ReminderChoice } from '@/schedule/reminders/reminderChoices'
+import { planReminders, REMINDER_DAYS } from '@/schedule/reminders/reminderPlan'
 
 /**
  * Reminders before the own shifts, as local notifications of the device. They follow the shifts of the
