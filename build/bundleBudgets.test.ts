@@ -21,9 +21,9 @@ function build(sizes: Record<string, number>, extra: Manifest = {}, adjust?: (ma
       src: 'src/core/layouts/BlankLayout.vue',
       isDynamicEntry: true,
     },
-    'src/core/pages/AuthPage.vue': {
+    'src/core/auth/AuthPage.vue': {
       file: 'assets/AuthPage.js',
-      src: 'src/core/pages/AuthPage.vue',
+      src: 'src/core/auth/AuthPage.vue',
       isDynamicEntry: true,
       imports: ['_QCard.js'],
       css: ['assets/AuthPage.css'],
@@ -34,9 +34,9 @@ function build(sizes: Record<string, number>, extra: Manifest = {}, adjust?: (ma
       isDynamicEntry: true,
       imports: ['_QCard.js'],
     },
-    'src/core/pages/DashboardPage.vue': {
+    'src/core/dashboard/DashboardPage.vue': {
       file: 'assets/DashboardPage.js',
-      src: 'src/core/pages/DashboardPage.vue',
+      src: 'src/core/dashboard/DashboardPage.vue',
       isDynamicEntry: true,
       imports: ['_QCard.js'],
     },
@@ -75,9 +75,9 @@ describe('the bundle budgets', () => {
 
   it('checks every other lazily loaded chunk with what it imports beyond the entry and the main layout', () => {
     const screen: Manifest = {
-      'src/profile/pages/NewsPage.vue': {
+      'src/profile/news/NewsPage.vue': {
         file: 'assets/NewsPage.js',
-        src: 'src/profile/pages/NewsPage.vue',
+        src: 'src/profile/news/NewsPage.vue',
         isDynamicEntry: true,
         imports: ['_QCard.js', '_sanitizer.js'],
       },
@@ -86,7 +86,7 @@ describe('the bundle budgets', () => {
     expect(build({ ...within, 'NewsPage.js': 30, 'sanitizer.js': 20 }, screen)).toEqual([])
     expect(build({ ...within, 'NewsPage.js': 30, 'sanitizer.js': 21 }, screen)).toEqual([
       {
-        what: 'lazily loaded src/profile/pages/NewsPage.vue (NewsPage.js + sanitizer.js)',
+        what: 'lazily loaded src/profile/news/NewsPage.vue (NewsPage.js + sanitizer.js)',
         size: 51 * KiB,
         budget: budgets.screen,
       },
@@ -95,7 +95,7 @@ describe('the bundle budgets', () => {
 
   it('counts fonts and icons of the first screens', () => {
     const withFont = (manifest: Manifest) => {
-      manifest['src/core/pages/AuthPage.vue']!.assets = ['assets/icons.woff2', 'assets/logo.png']
+      manifest['src/core/auth/AuthPage.vue']!.assets = ['assets/icons.woff2', 'assets/logo.png']
     }
     expect(build({ ...within, 'icons.woff2': 41 }, {}, withFont).map((violation) => violation.what)).toEqual([
       'fonts and icons of entry + sign-in (assets/icons.woff2)',

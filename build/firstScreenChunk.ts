@@ -25,11 +25,11 @@ export const mainFrameChunk = {
   name: 'AppLayout',
   /** The part every screen of the main frame shares. */
   layout,
-  sources: [layout, 'src/core/pages/DashboardPage.vue'],
+  sources: [layout, 'src/core/dashboard/DashboardPage.vue'],
   /** The frame's icons stay a file of their own, so that the size check counts them with the fonts. */
   icons: 'src/core/icons/mainFrameIcons.ts',
   /** The other first screen: what it shares with the layout and the dashboard goes into the entry. */
-  signIn: ['src/core/layouts/BlankLayout.vue', 'src/core/pages/AuthPage.vue'],
+  signIn: ['src/core/layouts/BlankLayout.vue', 'src/core/auth/AuthPage.vue'],
 }
 
 /**

@@ -25,27 +25,27 @@ const app = graph(
     'src/app/routeTable.ts': ['src/core/routes.ts'],
     'src/core/routes.ts': [],
     'src/core/layouts/AppLayout.vue': ['src/core/components/Spinner.vue'],
-    'src/core/pages/DashboardPage.vue': [],
+    'src/core/dashboard/DashboardPage.vue': [],
     'src/core/layouts/BlankLayout.vue': [],
-    'src/core/pages/AuthPage.vue': ['quasar/QInput.js', 'src/core/format/formRules.ts'],
-    'src/finance/pages/RkoPage.vue': [
+    'src/core/auth/AuthPage.vue': ['quasar/QInput.js', 'src/core/format/formRules.ts'],
+    'src/finance/pagedReports/RkoPage.vue': [
       'src/finance/ReportPage.vue',
       'src/core/components/Spinner.vue',
       'src/core/components/VirtualRows.vue',
     ],
-    'src/finance/pages/WorkoutPage.vue': [
+    'src/finance/periodReports/WorkoutPage.vue': [
       'src/finance/ReportPage.vue',
       'src/finance/bigTable.ts',
       'src/core/format/formRules.ts',
       'quasar/QSeparator.js',
     ],
-    'src/profile/pages/SettingsPage.vue': [
+    'src/profile/settings/SettingsPage.vue': [
       'src/core/components/PullToRefresh.vue',
       'src/finance/bigTable.ts',
       'quasar/QSeparator.js',
       'quasar/QInput.js',
     ],
-    'src/schedule/pages/SchedulePage.vue': ['src/schedule/only.ts', 'src/core/components/VirtualRows.vue'],
+    'src/schedule/schedule/SchedulePage.vue': ['src/schedule/only.ts', 'src/core/components/VirtualRows.vue'],
     'src/core/components/VirtualRows.vue': ['src/core/components/VirtualRows.vue?vue&type=script'],
     'src/core/components/VirtualRows.vue?vue&type=script': [
       'node_modules/quasar/src/components/virtual-scroll/QVirtualScroll.js',
@@ -61,12 +61,12 @@ const app = graph(
     'quasar/QInput.js': [],
   },
   [
-    'src/core/pages/DashboardPage.vue',
-    'src/core/pages/AuthPage.vue',
-    'src/finance/pages/RkoPage.vue',
-    'src/finance/pages/WorkoutPage.vue',
-    'src/profile/pages/SettingsPage.vue',
-    'src/schedule/pages/SchedulePage.vue',
+    'src/core/dashboard/DashboardPage.vue',
+    'src/core/auth/AuthPage.vue',
+    'src/finance/pagedReports/RkoPage.vue',
+    'src/finance/periodReports/WorkoutPage.vue',
+    'src/profile/settings/SettingsPage.vue',
+    'src/schedule/schedule/SchedulePage.vue',
   ],
   ['src/finance/bigTable.ts'],
 )
@@ -86,7 +86,7 @@ describe('the chunk the later screens share', () => {
           'src/core/components/Spinner.vue',
           'src/core/format/formRules.ts',
           'quasar/QSeparator.js',
-          'src/finance/pages/RkoPage.vue',
+          'src/finance/pagedReports/RkoPage.vue',
           'src/core/components/VirtualRows.vue',
         ].map((name) => [name, chunkOf(name)]),
       ),
@@ -102,7 +102,7 @@ describe('the chunk the later screens share', () => {
       'src/core/format/formRules.ts': 'elsewhere',
       'quasar/QSeparator.js': 'elsewhere',
       // Each screen stays a chunk of its own.
-      'src/finance/pages/RkoPage.vue': 'elsewhere',
+      'src/finance/pagedReports/RkoPage.vue': 'elsewhere',
       // It would bring Quasar's virtual scrolling to every later screen.
       'src/core/components/VirtualRows.vue': 'elsewhere',
     })

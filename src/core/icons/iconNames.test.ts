@@ -91,8 +91,8 @@ describe('icon names', () => {
   it('finds the names as the screens write them', () => {
     // The scan itself: a name it could not see would never be checked.
     const found = namesUsed()
-    expect(found.get('core/components/NotificationsBell.vue')).toEqual(['o_notifications'])
+    expect(found.get('core/layouts/NotificationsBell.vue')).toEqual(['o_notifications'])
     expect(found.get('schedule/rules/scheduleStatus.ts')).toEqual(['check', 'work_off', 'error_outline'])
-    expect(found.get('core/components/SidebarUser.vue')).toEqual(['star'])
+    expect(found.get('core/layouts/SidebarUser.vue')).toEqual(['star'])
   })
 })
