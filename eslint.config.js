@@ -50,10 +50,21 @@ const platformBoundary = pattern(
   'platform imports nothing of the app: take what it needs from its caller.',
 )
 
+/** The folders of an area that are not a screen's: what several of its screens share. */
+const sharedFolders = ['components', 'composables', 'api', 'stores', 'rules']
+const screenFolder = `^@/[^/]+/(?!(${sharedFolders.join('|')})/)[^/]+/`
+
 const noPageModules = pattern(
-  folders(['pages']),
-  "A component imports no page's module: give the shared part a module of its own.",
+  `(${screenFolder}|^\\.\\./)[^/]*Page\\.vue$`,
+  'A component imports no page: give the shared part a module of its own.',
 )
+
+/** An area's shared parts import nothing of one screen's folder. */
+const noScreenModules = (area) =>
+  pattern(
+    `^(@/${area}/|\\.\\./)(?!(${sharedFolders.join('|')})/)[^/]+/`,
+    "A shared component imports no screen's module: give the shared part a module of its own.",
+  )
 
 const restrictImports = (files, patterns, ignores = []) => ({
   files,
@@ -61,12 +72,18 @@ const restrictImports = (files, patterns, ignores = []) => ({
   rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
 })
 
-/** A feature area's or core's boundary, and inside it: a component imports no page module. */
+/**
+ * A feature area's or core's boundary, and inside it: a component imports no page, and the area's shared
+ * components nothing of one screen's folder.
+ */
 const areaBoundary = (area, patterns, testPatterns = patterns) => {
   const tests = [`src/${area}/**/*.test.ts`]
+  const shared = `src/${area}/components/**/*.{ts,vue}`
+  const components = [...patterns, noPageModules]
   return [
     restrictImports([`src/${area}/**/*.{ts,vue}`], patterns, tests),
-    restrictImports([`src/${area}/**/components/**/*.{ts,vue}`], [...patterns, noPageModules], tests),
+    restrictImports([`src/${area}/*/components/**/*.{ts,vue}`], components, [...tests, shared]),
+    restrictImports([shared], area === 'core' ? components : [...components, noScreenModules(area)], tests),
     restrictImports(tests, testPatterns),
   ]
 }

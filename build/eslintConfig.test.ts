@@ -13,7 +13,12 @@ async function boundaryMessages(filePath: string, source: string): Promise<strin
 
 describe('the area boundaries of eslint.config.js', () => {
   it.each([
-    ['core', 'src/core/pages/DashboardPage.ts', '@/finance/stores/grades', 'core imports no feature area'],
+    [
+      'core',
+      'src/core/dashboard/DashboardPage.ts',
+      '@/finance/stores/grades',
+      'core imports no feature area',
+    ],
     [
       'core',
       'src/core/push/onNotification.ts',
@@ -29,7 +34,7 @@ describe('the area boundaries of eslint.config.js', () => {
     ],
     [
       'finance',
-      'src/finance/pages/RkoPage.ts',
+      'src/finance/pagedReports/RkoPage.ts',
       '../../profile/stores/tickets',
       'finance imports profile only',
     ],
@@ -48,9 +53,15 @@ describe('the area boundaries of eslint.config.js', () => {
     ],
     [
       'a component',
-      'src/profile/components/PhotosGrid.ts',
-      '../pages/usePortfolio',
-      "A component imports no page's module",
+      'src/profile/bestPhotos/components/PhotosGrid.ts',
+      '@/profile/bestPhotos/BestPhotosPage.vue',
+      'A component imports no page',
+    ],
+    [
+      'a shared component',
+      'src/finance/components/ReportCard.ts',
+      '@/finance/periodReports/usePeriodReport',
+      "A shared component imports no screen's module",
     ],
   ])('refuses %s an import across its boundary (%s ← %s)', async (_area, filePath, source, message) => {
     const messages = await boundaryMessages(filePath, source)
@@ -59,17 +70,27 @@ describe('the area boundaries of eslint.config.js', () => {
   })
 
   it.each([
-    ['a feature area imports core', 'src/finance/pages/RkoPage.ts', '@/core/http'],
+    ['a feature area imports core', 'src/finance/pagedReports/RkoPage.ts', '@/core/http'],
     ['an area imports platform', 'src/schedule/stores/shiftReminders.ts', '@/platform'],
+    [
+      "a screen's part imports its screen's composable",
+      'src/profile/bestPhotos/components/PhotosGrid.ts',
+      '@/profile/bestPhotos/usePortfolio',
+    ],
+    [
+      'a shared component imports a shared rule',
+      'src/finance/components/ReportCard.ts',
+      '@/finance/rules/periodFilter',
+    ],
     ['an area imports its own parts', 'src/schedule/stores/schedules.ts', '../api/configuration'],
     [
       'the settings load the schedule configuration',
-      'src/profile/pages/SettingsPage.ts',
+      'src/profile/settings/SettingsPage.ts',
       '@/schedule/stores/schedules',
     ],
     [
       'the settings hold the reminder choice',
-      'src/profile/components/settings/ShiftReminderRow.ts',
+      'src/profile/settings/components/ShiftReminderRow.ts',
       '@/schedule/stores/shiftReminders',
     ],
     ["core's tests check the app's whole table", 'src/core/layouts/sidebarMenu.test.ts', '@/app/routeTable'],
