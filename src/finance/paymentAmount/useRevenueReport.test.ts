@@ -1,76 +1,19 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { nextTick } from 'vue'
 import { notifyError } from '@/core/notify'
 import { useRootStore } from '@/core/stores/root'
-import { installFakeServer, noAnswer } from '@/core/testing/fakeServer'
-import { useOutputReport } from '@/finance/periodReports/useOutputReport'
-import { useRevenueReport } from '@/finance/paymentAmount/useRevenueReport'
+import { scriptedServer, settled } from '@/core/testing/scriptedServer'
+import { useRevenueReport } from './useRevenueReport'
 
 vi.mock('@/core/notify', () => ({ notifyError: vi.fn() }))
 vi.mock('@/core/log', () => ({ logFailure: vi.fn() }))
-
-interface Pending {
-  url: string
-  params: Record<string, unknown>
-  settle: (body: unknown) => void
-  fail: () => void
-}
-
-/** Every request waits until the test answers it, by its place in the order of requests. */
-async function scriptedServer() {
-  const pending: Pending[] = []
-  await installFakeServer({
-    '*': (request) =>
-      new Promise((resolve) => {
-        pending.push({
-          url: request.url,
-          params: (request.params ?? {}) as Record<string, unknown>,
-          settle: (data) => resolve({ status: 200, data }),
-          fail: () => resolve(noAnswer),
-        })
-      }),
-  })
-  return pending
-}
-
-/** Lets the requests reach the server (the layer hands each on a few microtasks after the call) and the answers land. */
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 beforeEach(() => {
   setActivePinia(createPinia())
   vi.clearAllMocks()
 })
 
-describe('answers for a selection no longer in force', () => {
-  it('the output report drops the old period’s page and totals and shows the new one’s', async () => {
-    const server = await scriptedServer()
-    const { period, totals, list } = useOutputReport()
-    void list.loadNext()
-    await settled()
-    expect(server.map((request) => request.url)).toEqual([
-      '/api/master/analytics/workout',
-      '/api/master/analytics/workout-average',
-    ])
-    period.tag.value = 'weeks'
-    await nextTick()
-    void list.loadNext()
-    await settled()
-    expect(server[2]!.params.begin_at).not.toBe(server[0]!.params.begin_at)
-
-    server[0]!.settle({ data: [{ order_id: 'old' }] })
-    server[1]!.settle({ data: { data: { sum: 100 } } })
-    await settled()
-    expect(totals.value.sum).toBe(0)
-    expect(list.items.value).toEqual([])
-
-    server[2]!.settle({ data: [{ order_id: 'new' }] })
-    server[3]!.settle({ data: { data: { sum: 700 } } })
-    await settled()
-    expect(totals.value.sum).toBe(700)
-    expect(list.items.value).toEqual([{ order_id: 'new' }])
-  })
-
+describe('the revenue report, answers for a selection no longer in force', () => {
   it('the revenue report keeps the own studio’s figures when the opening request answers last', async () => {
     useRootStore().setUser({ id: 103, unit_id: 3, unit: { name: 'Тверская' }, city_id: 1 })
     const server = await scriptedServer()
