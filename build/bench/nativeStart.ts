@@ -49,7 +49,7 @@ const mainScreens: MainScreen[] = [
   {
     label: 'notifications (the bell)',
     taps: [{ selector: 'header [aria-label="Уведомления"]' }],
-    content: { selector: '.notifications__list li' },
+    content: { selector: '.notifications__row' },
   },
 ]
 
