@@ -30,6 +30,14 @@ const drawnPlaces = (page: Page, list: LongList) =>
       [list.place, list.headRows ?? 0] as const,
     )
 
+/** Whether the page stays where it is for a moment. */
+const pageAtRest = (page: Page) =>
+  page.evaluate(async () => {
+    const before = window.scrollY
+    await new Promise((resolve) => setTimeout(resolve, 300))
+    return window.scrollY === before
+  })
+
 test.describe('long lists', () => {
   // The offer count comes late, so the schedule, opened at once, asks about no pending offer.
   test.beforeEach(async ({ demo }) => {
@@ -58,6 +66,10 @@ test.describe('long lists', () => {
         )
         .toBeGreaterThanOrEqual(150)
       expect((await drawnPlaces(page, list)).length).toBeLessThan(100)
+
+      // The wheel's scroll runs on for a while in Chromium (and would carry on from the top): a user's
+      // jump to the top comes once the page has come to rest.
+      await expect.poll(() => pageAtRest(page)).toBe(true)
 
       // Back at the top, the first rows are drawn again in their places.
       await page.evaluate(() => window.scrollTo(0, 0))
