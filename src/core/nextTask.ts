@@ -5,3 +5,11 @@
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0))
 }
+
+/**
+ * Resolves as the frame after the next one begins: what changes then is drawn in that frame, so it
+ * neither delays the next frame nor the work queued right after it.
+ */
+export function frameAfterNext(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())))
+}
