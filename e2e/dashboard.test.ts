@@ -149,6 +149,22 @@ test.describe('dashboard', () => {
     await checkA11y(page)
   })
 
+  test('opened again while its answers are kept, it draws its tiles at once', async ({
+    page,
+    signIn,
+    openApp,
+  }) => {
+    await signIn(maria)
+    await openDashboard(page, openApp)
+    await expect(page.getByTestId('tile-3')).toBeVisible()
+    await page.evaluate(() => (window.location.hash = '#/my-finance'))
+    await expect(page.getByRole('banner').locator('h1')).toHaveText('Мои финансы')
+    await page.evaluate(() => (window.location.hash = '#/'))
+    const question = page.getByRole('alertdialog', { name: 'Прочитать его?' })
+    await page.addLocatorHandler(question, () => question.getByRole('button', { name: 'Нет' }).click())
+    await expect(page.getByTestId('tile-3')).toBeVisible({ timeout: 1500 })
+  })
+
   test('a drag within a column sends one list of six and never refreshes the page', async ({
     page,
     demo,
