@@ -55,10 +55,11 @@ export async function start(parts: AppParts): Promise<void> {
   setActivePinia(pinia)
   const root = useRootStore()
   root.$onAction(({ name, after }) => {
-    if (name === 'setUser') after(() => httpLayer.setTimezone(root.getTimezone))
-  })
-  root.$onAction(({ name, after }) => {
-    if (name === 'setUser') after(() => parts.afterUserSet(device))
+    if (name !== 'setUser') return
+    after(() => {
+      httpLayer.setTimezone(root.getTimezone)
+      parts.afterUserSet(device)
+    })
   })
 
   const router = createAppRouter(parts.routes)
