@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { moscowDate } from './support/clock'
 import { demoAccounts, expect, test } from './support/fixtures'
+import { screenTitle } from './support/layout'
 import { pullDown, pullSpinner } from './support/pull-to-refresh'
 
 const anna = demoAccounts[0]! // unread notifications, no saved tile order
@@ -158,7 +159,7 @@ test.describe('dashboard', () => {
     await openDashboard(page, openApp)
     await expect(page.getByTestId('tile-3')).toBeVisible()
     await page.evaluate(() => (window.location.hash = '#/my-finance'))
-    await expect(page.getByRole('banner').locator('h1')).toHaveText('Мои финансы')
+    await expect(screenTitle(page)).toHaveText('Мои финансы')
     await page.evaluate(() => (window.location.hash = '#/'))
     const question = page.getByRole('alertdialog', { name: 'Прочитать его?' })
     await page.addLocatorHandler(question, () => question.getByRole('button', { name: 'Нет' }).click())

@@ -1,5 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test'
 import { faultKinds, type Call } from './support/faults/fault-kinds'
+import { loadFailedText } from './support/faults/failed-parts'
+import { screenTitle as title } from './support/layout'
 import { demoAccounts, expect, test, type DemoAccount } from './support/fixtures'
 
 const anna = demoAccounts[0]! // every permission, news, certificates, photos and services; the appeal form
@@ -120,9 +122,7 @@ function recordRequests(page: Page, calls: Call[]): string[] {
   return sent
 }
 
-const failureBlock = (page: Page) =>
-  page.getByRole('alert').filter({ hasText: 'Не удалось загрузить данные' })
-const title = (page: Page) => page.getByRole('banner').locator('h1')
+const failureBlock = (page: Page) => page.getByRole('alert').filter({ hasText: loadFailedText })
 
 test.describe('profile screens: a failed load shows the failure block and recovers in place', () => {
   for (const row of rows) {

@@ -15,6 +15,7 @@ import {
 import type { Page } from '@playwright/test'
 import { dayDialog, loaded, monthDay, tapDay } from './support/schedule'
 import { demoAccounts, expect, test } from './support/fixtures'
+import { screenTitle } from './support/layout'
 
 const anna = demoAccounts[0]! // every permission; her unread notifications are asked about on the dashboard only
 const maria = demoAccounts[1]! // standard schedule; next month's 26th is free
@@ -333,7 +334,7 @@ test.describe('a failed part loads again in place', () => {
         const retry = page.getByRole('button', { name: 'Повторить' })
         const fault = await kind.apply(part.call, page, demo)
         await openApp({ token: await signIn(part.account), path: part.path })
-        await expect(page.getByRole('banner').locator('h1')).toHaveText(part.screenTitle)
+        await expect(screenTitle(page)).toHaveText(part.screenTitle)
         await part.reveal?.(page)
         await expectFailedPart(page, part)
         await checkA11y(page)

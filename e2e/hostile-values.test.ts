@@ -1,11 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { demoAccounts, expect, test } from './support/fixtures'
-import { expectHeaderButtonsOnScreen, expectNoSidewaysScroll } from './support/layout'
+import { expectHeaderButtonsOnScreen, expectNoSidewaysScroll, screenTitle as title } from './support/layout'
 
 const admin = demoAccounts[2]! // no unread notifications
 const anna = demoAccounts[0]! // news, notifications, offers and services of her own
 const success = (data: unknown) => ({ status: 200, body: { result: 'success', data }, times: 0 })
-const title = (page: Page) => page.getByRole('banner').locator('h1')
 /** One word far wider than any phone. */
 const longWord = 'Ж'.repeat(600)
 

@@ -1,5 +1,8 @@
 import { expect, type Page } from '@playwright/test'
 
+/** The screen's title in the header. */
+export const screenTitle = (page: Page) => page.getByRole('banner').locator('h1')
+
 /** The page is no wider than the screen: nothing scrolls it sideways. */
 export async function expectNoSidewaysScroll(page: Page): Promise<void> {
   const { scrollWidth, clientWidth } = await page.evaluate(() => ({

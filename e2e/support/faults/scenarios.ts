@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test'
 import type { DemoAccount, DeviceConfig, OpenAppOptions } from '../fixtures'
 import type { DemoControlClient } from '../demo-control'
 import type { DeviceHelpers } from '../device'
+import { screenTitle as title } from '../layout'
 
 export interface ScenarioContext {
   page: Page
@@ -29,7 +30,6 @@ export interface Scenario {
   recover(context: ScenarioContext): Promise<void>
 }
 
-const title = (page: Page) => page.getByRole('banner').locator('h1')
 const localNumber = (account: DemoAccount) => account.phone.replace(/^\+7/, '')
 
 async function fillSignIn(page: Page, account: DemoAccount) {
