@@ -2,7 +2,7 @@ import { computed } from 'vue'
 import { useBusy } from '@/core/composables/useBusy'
 import { notifyError, notifySuccess } from '@/core/notify'
 import { changeBestImages } from './photoCalls'
-import { usePhotoList } from '@/profile/bestPhotos/components/usePhotoList'
+import { usePhotoList } from './usePhotoList'
 
 /** The portfolio's two lists, all photos and the best ones, and saving the marks of both. */
 export function usePortfolio() {

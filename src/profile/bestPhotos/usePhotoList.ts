@@ -1,6 +1,6 @@
 import { ref, type Ref } from 'vue'
 import { usePagedList, type PagedList } from '@/core/composables/usePagedList'
-import { fetchPhotoPage, type PhotoType } from '@/profile/bestPhotos/photoCalls'
+import { fetchPhotoPage, type PhotoType } from './photoCalls'
 import { photoPaging } from '@/profile/rules/paging'
 import type { Photo } from '@/profile/rules/records'
 
