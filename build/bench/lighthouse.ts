@@ -85,6 +85,25 @@ async function measure(
   }
 }
 
+type NetworkRequest = { networkRequestTime: number; transferSize: number; resourceType?: string }
+
+/**
+ * What the page had sent for when its largest paint was drawn: the bytes of every request begun before
+ * it, and how many of them were server calls. Lighthouse's simulated line (1.6 Mbps, 150 ms a round
+ * trip) has to carry them all before that paint, so they bound how early it can be.
+ */
+function beforeLargestPaint(result: Result): { kib: number; calls: number } {
+  const observed = result.audits.metrics?.details as { items?: { observedLargestContentfulPaint?: number }[] }
+  const paintedAt = observed?.items?.[0]?.observedLargestContentfulPaint ?? NaN
+  const requests = (result.audits['network-requests']?.details as { items?: NetworkRequest[] })?.items ?? []
+  const begun = requests.filter((request) => request.networkRequestTime <= paintedAt)
+  return {
+    kib: begun.reduce((sum, request) => sum + request.transferSize, 0) / 1024,
+    calls: begun.filter((request) => request.resourceType === 'XHR' || request.resourceType === 'Fetch')
+      .length,
+  }
+}
+
 function row(label: string, results: Result[]): string[] {
   const values = (id: string) => results.map((result) => result.audits[id]?.numericValue ?? NaN)
   const audit = (id: string) => median(values(id))
@@ -100,6 +119,7 @@ function row(label: string, results: Result[]): string[] {
     // The layout-shift goal holds for every run: the worst one is shown.
     Math.max(...values('cumulative-layout-shift')).toFixed(3),
     `${Math.round(audit('total-byte-weight') / 1024)} KiB`,
+    `${Math.round(median(results.map((result) => beforeLargestPaint(result).kib)))} KiB, ${median(results.map((result) => beforeLargestPaint(result).calls))} calls`,
     String(score('accessibility')),
     String(score('best-practices')),
   ]
@@ -137,6 +157,7 @@ export async function benchLighthouse(
       'TBT',
       'CLS (worst run)',
       'transferred',
+      'sent for before LCP',
       'accessibility',
       'best practices',
     ],
