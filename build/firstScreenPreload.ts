@@ -87,7 +87,7 @@ export function laterScreenFiles(bundle: OutputBundle, base: string): EarlyFile[
 }
 
 /** The complete stylesheet's file (src/core/styles.ts) and the module of the screens' icons. */
-const laterScreenModules = { styles: 'full.css', icons: 'src/core/icons/screenIcons.ts' }
+const laterScreenModules = { styles: 'later.css', icons: 'src/core/icons/screenIcons.ts' }
 
 /** Puts the early start of the first screen's downloads into the production page's head. */
 export function firstScreenPreload(): Plugin {

@@ -1,7 +1,7 @@
 import { createRouter, createWebHashHistory, type RouteComponent, type RouteRecordRaw } from 'vue-router'
 import { openWindow } from '@/core/boot/browser'
 import { loadMainFrameIcons, loadScreenIcons } from '@/core/icons/appIcons'
-import { loadAllStyles } from '@/core/styles'
+import { loadLaterScreenStyles } from '@/core/styles'
 import { useDevice } from '@/platform'
 import { crmPageAddress } from './crmPages'
 import type { AppRoute, Frame } from './appRoute'
@@ -22,7 +22,8 @@ const frameLayouts: Record<Exclude<Frame, 'none'>, Loader> = {
 
 /** The first screens draw with the icons and styles they come with; every other screen has all of them. */
 const firstScreens = new Set(['Main', 'Auth'])
-const allIconsAndStyles = () => Promise.all([loadScreenIcons(), loadAllStyles()]).then(() => undefined)
+const allIconsAndStyles = () =>
+  Promise.all([loadScreenIcons(), loadLaterScreenStyles()]).then(() => undefined)
 const screenLoader = (route: AppRoute, load: Loader): Loader =>
   route.name && firstScreens.has(route.name) ? load : withReady(load, allIconsAndStyles)
 
