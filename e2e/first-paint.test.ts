@@ -1,29 +1,10 @@
 import type { Page } from '@playwright/test'
 import { demoAccounts, expect, test } from './support/fixtures'
+import { looksTheSameWithoutTheFullStylesheet, screenTitle } from './support/layout'
+import { everyScreen } from './support/screens'
 
 const maria = demoAccounts[1]!
 const bannersPath = '/api/master/promotions/social-banners'
-
-/**
- * A first screen, once Quasar's complete stylesheet has come, looks exactly as it does with the
- * first-paint styles alone: they were complete for it, and nothing moves when the rest arrives.
- */
-async function looksTheSameWithoutTheFullStylesheet(page: Page) {
-  const fullSheet = (disabled?: boolean) =>
-    page.evaluate((disable) => {
-      const sheet = Array.from(document.styleSheets).find((each) =>
-        /\/full-[^/]*\.css$/.test(each.href ?? ''),
-      )
-      if (sheet && disable !== undefined) sheet.disabled = disable
-      return Boolean(sheet)
-    }, disabled)
-  await expect.poll(() => fullSheet()).toBe(true)
-  const withFull = await page.screenshot()
-  await fullSheet(true)
-  const withoutFull = await page.screenshot()
-  await fullSheet(false)
-  expect(withoutFull.equals(withFull), 'the first-paint styles miss what this screen shows').toBe(true)
-}
 
 /** Where each tile and the exit-survey button stand, in page coordinates. */
 const tapTargets = (page: Page) =>
@@ -107,4 +88,22 @@ test.describe('first paint', () => {
     )
     expect(fonts).toEqual([])
   })
+})
+
+test.describe('every later screen draws with its own styles', () => {
+  // The screens after the first ones wait for their parts' styles and the remaining utilities, not for
+  // Quasar's complete stylesheet, which comes once the screen is shown: it must change nothing.
+  for (const { account, path, title, tab } of everyScreen.filter((screen) => screen.path !== '/')) {
+    test(`${title}${tab ? ` (${tab})` : ''} as ${account.phone} looks the same without the complete stylesheet`, async ({
+      page,
+      openAs,
+    }) => {
+      await openAs(account, path)
+      await expect(screenTitle(page)).toHaveText(title)
+      if (tab) await page.getByRole('tab', { name: tab }).click()
+      await page.waitForLoadState('networkidle')
+      await expect(page.getByRole('status', { name: 'Загрузка' })).toHaveCount(0)
+      await looksTheSameWithoutTheFullStylesheet(page)
+    })
+  }
 })

@@ -1,9 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { demoAccounts, expect, test, type DemoAccount } from './support/fixtures'
 import { expectHeaderButtonsOnScreen, expectNoSidewaysScroll, wordsBrokenInside } from './support/layout'
+import { everyScreen } from './support/screens'
 import { animationsSettled } from './support/settled'
 
-const [anna, maria, olga, darya, ekaterina] = demoAccounts as [
+const [anna, , olga, darya, ekaterina] = demoAccounts as [
   DemoAccount,
   DemoAccount,
   DemoAccount,
@@ -251,36 +252,7 @@ test('the menu stays empty when the general QR permission cannot be read', async
 
 test.describe('every screen on a 320 px phone', () => {
   test.use({ viewport: { width: 320, height: 568 } })
-  const monthArrows = ['Предыдущий месяц', 'Следующий месяц']
-
-  // Each screen once, the schedule's tabs and its booking form too; the controls that must stay on screen.
-  const screens: [DemoAccount, string, string, string?, string[]?][] = [
-    [olga, '/', 'Дашборд'],
-    [olga, '/calendar', 'Календарь'],
-    [anna, '/best-photos', 'Портфолио'],
-    [anna, '/my-finance', 'Мои финансы'],
-    [anna, '/schedule', 'График работы', undefined, monthArrows],
-    [anna, '/schedule', 'График работы', 'Список'],
-    [anna, '/schedule', 'График работы', 'Пожелания', monthArrows],
-    [maria, '/schedule', 'График работы', undefined, monthArrows],
-    [anna, '/grades', 'Отзывы'],
-    [olga, '/checkin', 'Отпечатки'],
-    [anna, '/certificate', 'Сертификаты'],
-    [anna, '/news', 'Новости'],
-    [anna, '/appeal', 'Обращения'],
-    [darya, '/settings', 'Настройки'],
-    [anna, '/workout', 'Выработка'],
-    [anna, '/services', 'Услуги'],
-    [anna, '/notifications', 'Уведомления'],
-    [anna, '/special-offers/12', 'Акция'],
-    [anna, '/current-month', 'Текущий месяц'],
-    [darya, '/selfEmployed', 'Самозанятый'],
-    [anna, '/forecast', 'Прогноз'],
-    [olga, '/reclamations', 'Рекламации'],
-    [olga, '/rko', 'РКО'],
-    [anna, '/payment_amount', 'Отчёт по выручке'],
-  ]
-  for (const [account, path, title, tab, controls] of screens) {
+  for (const { account, path, title, tab, controls } of everyScreen) {
     test(`${title}${tab ? ` (${tab})` : ''} as ${account.phone} reflows, its title ending in an ellipsis`, async ({
       page,
       openAs,

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test'
+import { animationsSettled } from './settled'
 
 /** The screen's title in the header. */
 export const screenTitle = (page: Page) => page.getByRole('banner').locator('h1')
@@ -42,4 +43,39 @@ export function wordsBrokenInside(page: Page): Promise<string[]> {
     }
     return broken
   })
+}
+
+/** The page once two screenshots in a row agree: a list that fills its rows in later frames is done. */
+async function steadyScreenshot(page: Page): Promise<Buffer> {
+  await animationsSettled(page)
+  let last = await page.screenshot()
+  for (let tries = 0; tries < 5; tries++) {
+    const next = await page.screenshot()
+    if (next.equals(last)) return next
+    last = next
+  }
+  return last
+}
+
+/**
+ * A screen, once Quasar's complete stylesheet has come, looks exactly as it does with the styles it
+ * was drawn with: they were complete for it, and nothing moves when the rest arrives.
+ */
+export async function looksTheSameWithoutTheFullStylesheet(page: Page) {
+  const fullSheet = (disabled?: boolean) =>
+    page.evaluate((disable) => {
+      const sheet = Array.from(document.styleSheets).find((each) =>
+        /\/full-[^/]*\.css$/.test(each.href ?? ''),
+      )
+      if (sheet && disable !== undefined) sheet.disabled = disable
+      return Boolean(sheet)
+    }, disabled)
+  await expect.poll(() => fullSheet()).toBe(true)
+  // No control under the pointer: its hover ring would come and go between the screenshots.
+  await page.mouse.move(0, 0)
+  const withFull = await steadyScreenshot(page)
+  await fullSheet(true)
+  const withoutFull = await steadyScreenshot(page)
+  await fullSheet(false)
+  expect(withoutFull.equals(withFull), 'the first-paint styles miss what this screen shows').toBe(true)
 }
