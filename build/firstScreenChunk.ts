@@ -32,6 +32,33 @@ export const mainFrameChunk = {
   signIn: ['src/core/layouts/BlankLayout.vue', 'src/core/auth/AuthPage.vue'],
 }
 
+/** The first screens' modules: what the entry holds, what the main frame's chunk holds, what sign-in imports. */
+export interface FirstScreenSets {
+  entry: Set<string>
+  mainFrame: Set<string>
+  signIn: Set<string>
+}
+
+/** Works the first screens' sets out once per chunking pass, which asks for every module. */
+export function firstScreenSets(root: string): (graph: ModuleGraph) => FirstScreenSets {
+  const file = (name: string) => path.join(root, name)
+  const entry = file('index.html')
+  const roots = mainFrameChunk.sources.map(file)
+  const signInRoots = mainFrameChunk.signIn.map(file)
+  let pass: { graph: ModuleGraph; sets: FirstScreenSets } | undefined
+  return (graph) => {
+    if (pass?.graph !== graph) {
+      const signIn = staticImports(graph, signInRoots)
+      const frame = [...staticImports(graph, roots)]
+      const inEntry = staticImports(graph, [entry])
+      frame.filter((id) => signIn.has(id)).forEach((id) => inEntry.add(id))
+      const mainFrame = new Set(frame.filter((id) => !inEntry.has(id)))
+      pass = { graph, sets: { entry: inEntry, mainFrame, signIn } }
+    }
+    return pass.sets
+  }
+}
+
 /**
  * Chunk groups for the bundler's code splitting. The entry keeps its modules and takes those that
  * both first screens import (each start loads one of them anyway); the main layout and the dashboard
@@ -42,22 +69,7 @@ export const mainFrameChunk = {
  * browser opens at most six connections to one HTTP/1.1 host).
  */
 export function firstScreenChunks(root: string) {
-  const file = (name: string) => path.join(root, name)
-  const entry = file('index.html')
-  const roots = mainFrameChunk.sources.map(file)
-  const signInRoots = mainFrameChunk.signIn.map(file)
-  // One chunking pass asks for every module; the sets are worked out once per pass.
-  let pass: { graph: ModuleGraph; entry: Set<string>; mainFrame: Set<string> } | undefined
-  const sets = (graph: ModuleGraph) => {
-    if (pass?.graph !== graph) {
-      const signIn = staticImports(graph, signInRoots)
-      const frame = [...staticImports(graph, roots)]
-      const inEntry = staticImports(graph, [entry])
-      frame.filter((id) => signIn.has(id)).forEach((id) => inEntry.add(id))
-      pass = { graph, entry: inEntry, mainFrame: new Set(frame.filter((id) => !inEntry.has(id))) }
-    }
-    return pass
-  }
+  const sets = firstScreenSets(root)
   return [
     // Without this group the layout's chunk would take along the entry's modules that it imports.
     { name: (id: string, graph: ModuleGraph) => (sets(graph).entry.has(id) ? 'index' : null), priority: 2 },

@@ -109,9 +109,10 @@ describe('the early start of the first screen’s downloads', () => {
     expect(() => firstScreenFiles({} as OutputBundle, './')).toThrow('no chunk of the main layout')
   })
 
-  it('names the complete stylesheet and the screens’ icons of a build', () => {
+  it('names the later screens’ utility styles and the screens’ icons of a build', () => {
     const bundle = {
-      'assets/full-b.css': { type: 'asset', fileName: 'assets/full-b.css', names: ['full.css'] },
+      'assets/full-a.css': { type: 'asset', fileName: 'assets/full-a.css', names: ['full.css'] },
+      'assets/later-b.css': { type: 'asset', fileName: 'assets/later-b.css', names: ['later.css'] },
       'assets/first-paint-x.css': {
         type: 'asset',
         fileName: 'assets/first-paint-x.css',
@@ -124,9 +125,9 @@ describe('the early start of the first screen’s downloads', () => {
       },
     } as unknown as OutputBundle
     expect(laterScreenFiles(bundle, './')).toEqual([
-      { href: './assets/full-b.css', kind: 'style' },
+      { href: './assets/later-b.css', kind: 'style' },
       { href: './assets/screenIcons-c.js', kind: 'module' },
     ])
-    expect(() => laterScreenFiles({} as OutputBundle, './')).toThrow('no complete stylesheet')
+    expect(() => laterScreenFiles({} as OutputBundle, './')).toThrow('no stylesheet of the later screens')
   })
 })

@@ -13,7 +13,7 @@ export interface EarlyFile {
  * The page's own script that starts, with the entry, the download of the first screen's files when a
  * token is stored (on the web the device keeps it in local storage): at the dashboard's address the
  * main frame's files; at the address of another screen of the main frame (a link from a push message
- * or a bookmark) those and the files every other screen waits for, the complete stylesheet and the
+ * or a bookmark) those and the files every other screen waits for, the remaining utility styles and the
  * screens' icons. The sign-in screen and the screens outside the main frame fetch nothing early.
  * Otherwise the files load once the entry has run, as they would anyway; on a slow network that is a
  * second round of requests after the entry's.
@@ -64,7 +64,7 @@ export function firstScreenFiles(bundle: OutputBundle, base: string): EarlyFile[
   ]
 }
 
-/** What every screen but the first ones waits for in a build: the complete stylesheet and the screens' icons. */
+/** What every screen but the first ones waits for in a build: the remaining utility styles and the screens' icons. */
 export function laterScreenFiles(bundle: OutputBundle, base: string): EarlyFile[] {
   const items = Object.values(bundle)
   // A stylesheet imported on its own leaves no chunk, only its file.
@@ -79,14 +79,14 @@ export function laterScreenFiles(bundle: OutputBundle, base: string): EarlyFile[
       item.type === 'chunk' && Boolean(item.facadeModuleId?.endsWith(laterScreenModules.icons)),
   )
   if (!styles || !icons)
-    throw new Error('The build has no complete stylesheet or no chunk of the screen icons')
+    throw new Error('The build has no stylesheet of the later screens or no chunk of the screen icons')
   return [
     { href: base + styles.fileName, kind: 'style' },
     { href: base + icons.fileName, kind: 'module' },
   ]
 }
 
-/** The complete stylesheet's file (src/core/styles.ts) and the module of the screens' icons. */
+/** The later screens' utility styles (src/core/styles.ts) and the module of the screens' icons. */
 const laterScreenModules = { styles: 'later.css', icons: 'src/core/icons/screenIcons.ts' }
 
 /** Puts the early start of the first screen's downloads into the production page's head. */

@@ -27,23 +27,29 @@ const app = graph(
     'src/core/layouts/AppLayout.vue': ['src/core/components/Spinner.vue'],
     'src/core/dashboard/DashboardPage.vue': [],
     'src/core/layouts/BlankLayout.vue': [],
-    'src/core/auth/AuthPage.vue': ['quasar/QInput.js', 'src/core/format/formRules.ts'],
+    'src/core/auth/AuthPage.vue': [
+      'node_modules/quasar/src/components/input/QInput.js',
+      'src/core/format/formRules.ts',
+    ],
     'src/finance/pagedReports/RkoPage.vue': [
       'src/finance/ReportPage.vue',
       'src/core/components/Spinner.vue',
       'src/core/components/VirtualRows.vue',
+      'node_modules/quasar/src/components/input/QInput.js',
     ],
     'src/finance/periodReports/WorkoutPage.vue': [
       'src/finance/ReportPage.vue',
       'src/finance/bigTable.ts',
       'src/core/format/formRules.ts',
-      'quasar/QSeparator.js',
+      'node_modules/quasar/src/components/separator/QSeparator.js',
+      'node_modules/quasar/src/components/select/QSelect.js',
     ],
     'src/profile/settings/SettingsPage.vue': [
       'src/core/components/PullToRefresh.vue',
       'src/finance/bigTable.ts',
-      'quasar/QSeparator.js',
-      'quasar/QInput.js',
+      'node_modules/quasar/src/components/separator/QSeparator.js',
+      'node_modules/quasar/src/components/input/QInput.js',
+      'node_modules/quasar/src/components/select/QSelect.js',
     ],
     'src/schedule/schedule/SchedulePage.vue': ['src/schedule/only.ts', 'src/core/components/VirtualRows.vue'],
     'src/core/components/VirtualRows.vue': ['src/core/components/VirtualRows.vue?vue&type=script'],
@@ -57,8 +63,10 @@ const app = graph(
     'src/schedule/only.ts': [],
     'src/core/components/Spinner.vue': [],
     'src/core/format/formRules.ts': [],
-    'quasar/QSeparator.js': [],
-    'quasar/QInput.js': [],
+    'node_modules/quasar/src/components/separator/QSeparator.js': [],
+    'node_modules/quasar/src/components/input/QInput.js': ['node_modules/quasar/src/utils/uid.js'],
+    'node_modules/quasar/src/utils/uid.js': [],
+    'node_modules/quasar/src/components/select/QSelect.js': ['node_modules/quasar/src/utils/uid.js'],
   },
   [
     'src/core/dashboard/DashboardPage.vue',
@@ -85,7 +93,10 @@ describe('the chunk the later screens share', () => {
           'src/schedule/only.ts',
           'src/core/components/Spinner.vue',
           'src/core/format/formRules.ts',
-          'quasar/QSeparator.js',
+          'node_modules/quasar/src/components/separator/QSeparator.js',
+          'node_modules/quasar/src/components/input/QInput.js',
+          'node_modules/quasar/src/utils/uid.js',
+          'node_modules/quasar/src/components/select/QSelect.js',
           'src/finance/pagedReports/RkoPage.vue',
           'src/core/components/VirtualRows.vue',
         ].map((name) => [name, chunkOf(name)]),
@@ -100,7 +111,13 @@ describe('the chunk the later screens share', () => {
       // The main frame's and the sign-in screen's modules stay with them.
       'src/core/components/Spinner.vue': 'elsewhere',
       'src/core/format/formRules.ts': 'elsewhere',
-      'quasar/QSeparator.js': 'elsewhere',
+      // Quasar's small parts too.
+      'node_modules/quasar/src/components/separator/QSeparator.js': 'screens',
+      // The sign-in screen's small Quasar helpers that later screens share: one file for all of them.
+      'node_modules/quasar/src/components/input/QInput.js': 'formParts',
+      'node_modules/quasar/src/utils/uid.js': 'formParts',
+      // It would take a helper of the sign-in screen along into the later screens' chunk.
+      'node_modules/quasar/src/components/select/QSelect.js': 'elsewhere',
       // Each screen stays a chunk of its own.
       'src/finance/pagedReports/RkoPage.vue': 'elsewhere',
       // It would bring Quasar's virtual scrolling to every later screen.
@@ -108,10 +125,13 @@ describe('the chunk the later screens share', () => {
     })
   })
 
-  it('lets the shared chunk take its modules before an area’s chunk takes what its own import', () => {
-    const [shared, area] = laterScreenChunks(root)
-    expect([shared?.priority, area?.priority]).toEqual([0, 0])
+  it('lets the form parts and the shared chunk take their modules before an area’s chunk takes what its own import', () => {
+    const [formParts, shared, area] = laterScreenChunks(root)
+    expect([formParts?.priority, shared?.priority, area?.priority]).toEqual([0, 0, 0])
+    expect(formParts?.name(at('src/core/components/PullToRefresh.vue'), app)).toBeNull()
+    expect(shared?.name(at('node_modules/quasar/src/utils/uid.js'), app)).toBeNull()
     expect(shared?.name(at('src/finance/ReportPage.vue'), app)).toBeNull()
     expect(area?.name(at('src/core/components/PullToRefresh.vue'), app)).toBeNull()
+    expect(area?.name(at('node_modules/quasar/src/utils/uid.js'), app)).toBeNull()
   })
 })

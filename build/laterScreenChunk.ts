@@ -1,5 +1,5 @@
 import path from 'node:path'
-import { mainFrameChunk, staticImports } from './firstScreenChunk.ts'
+import { firstScreenSets, staticImports } from './firstScreenChunk.ts'
 
 /**
  * The chunk of the app's small modules that the screens after the first ones share; what only the
@@ -16,6 +16,9 @@ const laterScreenChunk = {
    * out, so that only the screens that draw the part download it (the long lists' virtual scrolling).
    */
   largeQuasarParts: /[\\/]quasar[\\/]src[\\/]components[\\/]virtual-scroll[\\/]/,
+  /** Quasar's own small modules join too: a screen's dozen one-kilobyte helpers are a dozen round trips. */
+  quasarParts: /[\\/]node_modules[\\/]quasar[\\/]src[\\/]/,
+  formParts: 'formParts',
 }
 
 interface ModuleGraph {
@@ -37,12 +40,18 @@ interface ModuleGraph {
 export function laterScreenChunks(root: string) {
   const file = (name: string) => path.join(root, name)
   const sourceFolder = file('src') + path.sep
-  const firstScreens = [...mainFrameChunk.sources, ...mainFrameChunk.signIn].map(file)
+  const firstScreenSetsOf = firstScreenSets(root)
   const areaOf = (id: string) => path.relative(sourceFolder, id).split(path.sep)[0] ?? ''
   let pass: { graph: ModuleGraph; shared: Map<string, string> } | undefined
   const shared = (graph: ModuleGraph) => {
     if (pass?.graph === graph) return pass.shared
-    const ofFirstScreens = staticImports(graph, firstScreens)
+    const { entry, mainFrame, signIn } = firstScreenSetsOf(graph)
+    const ofFirstScreens = new Set([...entry, ...mainFrame, ...signIn])
+    // The sign-in screen's modules that no group of their own claims: a group takes a module's imports
+    // along, so a module that imports one of them would put the sign-in screen's code in this chunk.
+    const signInOnly = new Set([...signIn].filter((id) => !entry.has(id) && !mainFrame.has(id)))
+    const reachesSignInOnly = (id: string) =>
+      [...staticImports(graph, [id])].some((dep) => signInOnly.has(dep))
     const areaRoutes = graph.getModuleInfo(file(laterScreenChunk.routeTable))?.importedIds ?? []
     const screens = areaRoutes
       .flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
@@ -53,7 +62,7 @@ export function laterScreenChunks(root: string) {
     }
     const small = (id: string) =>
       (graph.getModuleInfo(id)?.code?.length ?? Infinity) <= laterScreenChunk.maxModuleBytes
-    const own = (id: string) => id.startsWith(sourceFolder)
+    const own = (id: string) => id.startsWith(sourceFolder) || laterScreenChunk.quasarParts.test(id)
     const importsOf = (id: string) => graph.getModuleInfo(id)?.importedIds ?? []
     // A single-file component's imports are those of its script part.
     const bringsLargePart = (id: string): boolean =>
@@ -63,13 +72,30 @@ export function laterScreenChunks(root: string) {
           (imported.startsWith(`${id.split('?')[0]}?`) && bringsLargePart(imported)),
       )
     const picked = [...sharers].filter(
-      ([id, by]) => by.length >= 2 && own(id) && !ofFirstScreens.has(id) && small(id) && !bringsLargePart(id),
+      ([id, by]) =>
+        by.length >= 2 &&
+        own(id) &&
+        !ofFirstScreens.has(id) &&
+        small(id) &&
+        !bringsLargePart(id) &&
+        !reachesSignInOnly(id),
     )
     const chunkOf = (by: string[]) => {
       const areas = new Set(by.map(areaOf))
       return areas.size === 1 ? `${[...areas][0]}Screens` : laterScreenChunk.name
     }
-    pass = { graph, shared: new Map(picked.map(([id, by]) => [id, chunkOf(by)])) }
+    // The sign-in screen's small Quasar helpers that later screens share too (the fields' ids, focus,
+    // form parts): one file instead of one each, for the sign-in screen as for the others.
+    const formParts = [...signInOnly].filter(
+      (id) => laterScreenChunk.quasarParts.test(id) && small(id) && (sharers.get(id)?.length ?? 0) >= 2,
+    )
+    pass = {
+      graph,
+      shared: new Map([
+        ...picked.map(([id, by]): [string, string] => [id, chunkOf(by)]),
+        ...formParts.map((id): [string, string] => [id, laterScreenChunk.formParts]),
+      ]),
+    }
     return pass.shared
   }
   const inChunk = (chunk: (name: string) => boolean) => (id: string, graph: ModuleGraph) => {
@@ -77,10 +103,12 @@ export function laterScreenChunks(root: string) {
     return name !== undefined && chunk(name) ? name : null
   }
   const isShared = (name: string) => name === laterScreenChunk.name
+  const isFormParts = (name: string) => name === laterScreenChunk.formParts
   return [
+    { name: inChunk(isFormParts), priority: 0 },
     { name: inChunk(isShared), priority: 0 },
     // Second at the same priority: the shared chunk has taken its modules before an area's chunk takes
     // the modules its own import.
-    { name: inChunk((name) => !isShared(name)), priority: 0 },
+    { name: inChunk((name) => !isShared(name) && !isFormParts(name)), priority: 0 },
   ]
 }

@@ -12,14 +12,21 @@ const load = (name: string) =>
 /** The files a stylesheet imports, under quasar/src, in their order. */
 const imported = (sheet: string) =>
   [...sheet.matchAll(/^ {2}@import '(.+)'$/gm)].map((match) => path.relative(quasarSrc, match[1] ?? ''))
+/** The layer blocks of a stylesheet, in their order. */
+const layers = (sheet: string) => [...sheet.matchAll(/^@layer (quasar\.\w+)$/gm)].map((match) => match[1])
+const transform = (id: string) =>
+  (plugin.transform as (code: string, id: string) => { code: string } | null)('export default 1', id)
 
 describe('Quasar styles', () => {
   const full = load('full.sass')
   const firstPaint = load('first-paint.sass')
 
-  it('holds all of Quasar’s stylesheet in one layer, in Quasar’s order, after the variables', () => {
+  it('holds all of Quasar’s stylesheet in Quasar’s order, after the variables, in layers that keep it', () => {
     expect(full.split('\n').slice(0, 5)).toContain(`@import '${sassVariables}'`)
-    expect(full).toMatch(/^@layer quasar$/m)
+    // Declared first in every part, so that the parts' layers keep that order whichever file comes first.
+    for (const sheet of [full, firstPaint, load('later.sass'), load('part/components/date.sass')])
+      expect(sheet).toMatch(/^@layer quasar\.base, quasar\.parts, quasar\.core$/m)
+    expect(layers(full)).toEqual(['quasar.base', 'quasar.parts', 'quasar.core'])
     const files = imported(full)
     expect(files[0]).toBe('css/normalize.sass')
     // Utility classes come after every component, so they win ties as in Quasar's own stylesheet.
@@ -50,6 +57,35 @@ describe('Quasar styles', () => {
     expect(firstPaint).toMatch(/^ {2}\.bg-red$/m)
     expect(firstPaint).toMatch(/^ {2}\.bg-green-4$/m)
     expect(firstPaint).not.toContain('.text-red-1\n')
+  })
+
+  it('gives each other part its own stylesheet, which that part’s modules import', () => {
+    const date = load('part/components/date.sass')
+    expect(imported(date)).toEqual(['components/date/QDate.sass'])
+    expect(layers(date)).toEqual(['quasar.parts'])
+    expect(transform(path.join(quasarSrc, 'components/date/QDate.js'))?.code).toMatch(
+      /^export default 1\nimport 'virtual:quasar-style\/part\/components\/date.sass'$/m,
+    )
+    // The first screens' parts come with the first paint; what has no stylesheet imports none.
+    for (const id of ['components/btn/QBtn.js', 'utils/uid.js', 'components/date/QDate.sass'])
+      expect(transform(path.join(quasarSrc, id))).toBeNull()
+    expect(transform(path.join(root, 'src/main.ts'))).toBeNull()
+    expect(load('part/components/btn.sass')).toBe('undefined')
+  })
+
+  it('leaves the palette, the numbered shadows, transitions and animations to the later screens', () => {
+    const later = load('later.sass')
+    expect(imported(later)).toEqual([
+      'css/core/animations.sass',
+      'css/core/orientation.sass',
+      'css/core/transitions.sass',
+    ])
+    expect(layers(later)).toEqual(['quasar.core'])
+    expect(later).toMatch(/^ {2}\.text-red-1$/m)
+    expect(later).toContain('.shadow-#{$z}')
+    // Sass takes its module rules only at the top of a stylesheet.
+    expect(later.split('\n')[0]).toBe("@use 'sass:list'")
+    expect(later).not.toContain('.no-shadow')
   })
 
   it('refuses a first-paint folder that has no stylesheet', () => {
