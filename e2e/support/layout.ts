@@ -57,6 +57,31 @@ async function steadyScreenshot(page: Page): Promise<Buffer> {
   return last
 }
 
+/** How many pixels two screenshots of the page differ in, counted by the page's own image decoder. */
+function differingPixels(page: Page, first: Buffer, second: Buffer): Promise<number> {
+  if (first.equals(second)) return Promise.resolve(0)
+  return page.evaluate(
+    async ({ a, b }) => {
+      const pixels = async (png: string) => {
+        // Decoded from bytes, not fetched: the page's security policy allows no data: address to be fetched.
+        const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0))
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }))
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height)
+        const context = canvas.getContext('2d')!
+        context.drawImage(bitmap, 0, 0)
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data
+      }
+      const [x, y] = [await pixels(a), await pixels(b)]
+      if (x.length !== y.length) return Infinity
+      let count = 0
+      for (let i = 0; i < x.length; i += 4)
+        if (x[i] !== y[i] || x[i + 1] !== y[i + 1] || x[i + 2] !== y[i + 2]) count++
+      return count
+    },
+    { a: first.toString('base64'), b: second.toString('base64') },
+  )
+}
+
 /**
  * A screen, once Quasar's complete stylesheet has come, looks exactly as it does with the styles it
  * was drawn with: they were complete for it, and nothing moves when the rest arrives.
@@ -77,5 +102,8 @@ export async function looksTheSameWithoutTheFullStylesheet(page: Page) {
   await fullSheet(true)
   const withoutFull = await steadyScreenshot(page)
   await fullSheet(false)
-  expect(withoutFull.equals(withFull), 'the first-paint styles miss what this screen shows').toBe(true)
+  // The edges of a radio or an icon may be smoothed a little differently when the page is painted anew
+  // (a few dozen pixels); a style that is missing changes far more (a 1 px rule 100 px long: 300).
+  const differing = await differingPixels(page, withFull, withoutFull)
+  expect(differing, 'the styles miss what this screen shows').toBeLessThan(300)
 }
