@@ -20,7 +20,9 @@ export default defineConfig({
   // Relative asset addresses: the same build runs from a web server and from the native shell's files.
   base: './',
   plugins: [
-    vue({ template: { transformAssetUrls } }),
+    // No component of the app or of its libraries uses the Options API: its code stays out of the bundle,
+    // and no component instance runs its option merging.
+    vue({ template: { transformAssetUrls }, features: { optionsAPI: false } }),
     // Per-file Quasar imports in the dev server too, so that it draws the named icons as the build does
     // (unit tests keep Quasar's single-file build).
     quasar({ sassVariables, devTreeshaking: !process.env.VITEST }),

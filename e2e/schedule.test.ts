@@ -3,6 +3,7 @@ import dayjs from 'dayjs'
 import 'dayjs/locale/ru.js'
 import { moscowDate } from './support/clock'
 import { demoAccounts, expect, test } from './support/fixtures'
+import { layoutShift } from './support/layout-shift'
 import { notice } from './support/notice'
 
 dayjs.locale('ru')
@@ -98,6 +99,22 @@ test.describe('schedule screen', () => {
     await checkA11y(page)
     await dialog.getByRole('button', { name: 'Закрыть' }).click()
     await expect(dialog).toBeHidden()
+  })
+
+  test('a slow month comes into the room kept for it: nothing below the tabs moves', async ({
+    page,
+    checkA11y,
+    demo,
+    openAs,
+  }) => {
+    await demo.fault({ path: '/api/master/schedules', delayMs: 800 })
+    await openAs(anna, '/schedule')
+    await expect(page.getByRole('status', { name: 'Загрузка' })).toBeVisible()
+    const month = moscowToday().startOf('month')
+    await expect(page.getByText(monthTitle(month, '105:30'))).toBeVisible()
+    await expect(dayCell(page, month.date(5))).toContainText('15+')
+    expect(await layoutShift(page)).toBeLessThanOrEqual(0.02)
+    await checkA11y(page)
   })
 
   test('tabs switch, each calendar comes back on its month, and the wishes calendar opens by the deadline', async ({

@@ -1,4 +1,5 @@
 import puppeteer, { type Browser, type ElementHandle, type Page } from 'puppeteer-core'
+import { deviceZone } from '../../demo-server/seed/clock'
 import { chromePath } from './environment'
 
 /** Content a measurement waits for: an element on screen, its text matching `text` when given. */
@@ -55,7 +56,11 @@ export const webBuildInBrowser = `window.__deviceConfig = { platform: 'web' }`
 
 type Probe = { times: Record<string, number>; lastTap: number; watch(...args: unknown[]): void }
 
-/** A new page in a fresh profile's context: the phone's viewport, touch, the CPU slowed down, the probe. */
+/**
+ * A new page in a fresh profile's context: the phone's viewport, touch, the demo devices' time zone
+ * (the demo dates its data by Moscow's day: a browser elsewhere asks for another "today", whose figures
+ * may all be zero, and the dashboard's figures never show), the CPU slowed down, the probe.
+ */
 export async function openPhonePage(browser: Browser, cpu = cpuSlowdown): Promise<Page> {
   const context = await browser.createBrowserContext()
   const page = await context.newPage()
@@ -63,6 +68,7 @@ export async function openPhonePage(browser: Browser, cpu = cpuSlowdown): Promis
     viewport: { width: 390, height: 844, deviceScaleFactor: 3, isMobile: true, hasTouch: true },
     userAgent: await browser.userAgent(),
   })
+  await page.emulateTimezone(deviceZone)
   await page.emulateCPUThrottling(cpu)
   await page.evaluateOnNewDocument(probeSource)
   return page
