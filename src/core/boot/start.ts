@@ -17,6 +17,7 @@ import { installNavigationGuard } from '@/core/router/guard'
 import { resumeKeptAnswersOwner } from '@/core/offline/owner'
 import { useRootStore } from '@/core/stores/root'
 import { createDevice, type Device } from '@/platform'
+import { reportsOffline } from '@/platform/connection'
 import { darkModeOf, readThemeChoice } from '@/core/theme/themeChoice'
 import { deviceSetup } from './deviceSetup'
 import { nextTask } from '@/core/nextTask'
@@ -104,8 +105,10 @@ async function showRootScreen(
   app.mount('#app')
   removeStartShellAfterFirstScreen(router)
   // The rest of Quasar's styles: nothing of the first paint waits for them; nor for the web app's worker
-  // (whose update notice calls Quasar's notices itself).
-  whenSettled(() => void loadAllStyles().catch(logFailure))
+  // (whose update notice calls Quasar's notices itself). Without a network they wait for its return.
+  const loadRestOfStyles = () => void loadAllStyles().catch(logFailure)
+  whenSettled(() => reportsOffline() || loadRestOfStyles())
+  device.onBackOnline(loadRestOfStyles)
   whenSettled(() => {
     mountNotices()
     void registerWebApp(device).catch(logFailure)
