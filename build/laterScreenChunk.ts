@@ -2,8 +2,8 @@ import path from 'node:path'
 import { firstScreenSets, staticImports } from './firstScreenChunk.ts'
 
 /**
- * The chunk of the app's small modules that the screens after the first ones share; what only the
- * screens of one area share goes into that area's chunk (`financeScreens`, ...).
+ * The chunk of the small modules that the screens after the first ones share; what only the screens
+ * of one area share goes into that area's chunk (`financeScreens`, ...).
  */
 const laterScreenChunk = {
   name: 'screens',
@@ -18,6 +18,7 @@ const laterScreenChunk = {
   largeQuasarParts: /[\\/]quasar[\\/]src[\\/]components[\\/]virtual-scroll[\\/]/,
   /** Quasar's own small modules join too: a screen's dozen one-kilobyte helpers are a dozen round trips. */
   quasarParts: /[\\/]node_modules[\\/]quasar[\\/]src[\\/]/,
+  /** The chunk of the sign-in screen's small Quasar helpers that later screens share. */
   formParts: 'formParts',
 }
 
@@ -34,8 +35,10 @@ interface ModuleGraph {
  * six at a time on an HTTP/1.1 host; now it waits for three. What only one area's screens share (the
  * reports' frame) goes into a file of that area, so that a screen of another area (the settings) does
  * not download it. What the first screens import stays where it is, so that their download does not
- * grow. Quasar's modules stay out: the bundler's view of their imports is not complete enough to keep
- * the sign-in screen's parts out of this file.
+ * grow. Quasar's small modules join as well, except one whose imports reach a module only the
+ * sign-in screen loads: the group takes a module's imports along, and the sign-in screen would then
+ * load this file. The sign-in screen's small Quasar helpers that later screens use too (`formParts`)
+ * are one file of their own.
  */
 export function laterScreenChunks(root: string) {
   const file = (name: string) => path.join(root, name)
@@ -62,7 +65,7 @@ export function laterScreenChunks(root: string) {
     }
     const small = (id: string) =>
       (graph.getModuleInfo(id)?.code?.length ?? Infinity) <= laterScreenChunk.maxModuleBytes
-    const own = (id: string) => id.startsWith(sourceFolder) || laterScreenChunk.quasarParts.test(id)
+    const joins = (id: string) => id.startsWith(sourceFolder) || laterScreenChunk.quasarParts.test(id)
     const importsOf = (id: string) => graph.getModuleInfo(id)?.importedIds ?? []
     // A single-file component's imports are those of its script part.
     const bringsLargePart = (id: string): boolean =>
@@ -74,7 +77,7 @@ export function laterScreenChunks(root: string) {
     const picked = [...sharers].filter(
       ([id, by]) =>
         by.length >= 2 &&
-        own(id) &&
+        joins(id) &&
         !ofFirstScreens.has(id) &&
         small(id) &&
         !bringsLargePart(id) &&
@@ -107,8 +110,8 @@ export function laterScreenChunks(root: string) {
   return [
     { name: inChunk(isFormParts), priority: 0 },
     { name: inChunk(isShared), priority: 0 },
-    // Second at the same priority: the shared chunk has taken its modules before an area's chunk takes
-    // the modules its own import.
+    // Last at the same priority: the form parts and the shared chunk have taken their modules before an
+    // area's chunk takes the modules its own import.
     { name: inChunk((name) => !isShared(name) && !isFormParts(name)), priority: 0 },
   ]
 }

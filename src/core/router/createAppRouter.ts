@@ -20,12 +20,15 @@ const frameLayouts: Record<Exclude<Frame, 'none'>, Loader> = {
   blank: () => import('@/core/layouts/BlankLayout.vue'),
 }
 
-/** The first screens draw with the icons and styles they come with; every other screen has all of them. */
+/**
+ * The first screens draw with the icons and styles they come with; every other screen has all the
+ * icons and the remaining utility styles (its Quasar parts bring their own).
+ */
 const firstScreens = new Set(['Main', 'Auth'])
-const allIconsAndStyles = () =>
+const laterScreenIconsAndStyles = () =>
   Promise.all([loadScreenIcons(), loadLaterScreenStyles()]).then(() => undefined)
 const screenLoader = (route: AppRoute, load: Loader): Loader =>
-  route.name && firstScreens.has(route.name) ? load : withReady(load, allIconsAndStyles)
+  route.name && firstScreens.has(route.name) ? load : withReady(load, laterScreenIconsAndStyles)
 
 /** A screen whose navigation never completes: it only opens a page outside the app. */
 const noScreen = { render: () => null }
