@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { demoAccounts, expect, test } from './support/fixtures'
-import { looksTheSameWithoutTheFullStylesheet, screenTitle } from './support/layout'
-import { everyScreen } from './support/screens'
+import { looksTheSameWithoutTheFullStylesheet } from './support/layout'
+import { everyScreen, openVisit } from './support/screens'
 
 const maria = demoAccounts[1]!
 const bannersPath = '/api/master/promotions/social-banners'
@@ -93,16 +93,13 @@ test.describe('first paint', () => {
 test.describe('every later screen draws with its own styles', () => {
   // The screens after the first ones wait for their parts' styles and the remaining utilities, not for
   // Quasar's complete stylesheet, which comes once the screen is shown: it must change nothing.
-  for (const { account, path, title, tab } of everyScreen.filter((screen) => screen.path !== '/')) {
+  for (const visit of everyScreen.filter((screen) => screen.path !== '/')) {
+    const { account, title, tab } = visit
     test(`${title}${tab ? ` (${tab})` : ''} as ${account.phone} looks the same without the complete stylesheet`, async ({
       page,
       openAs,
     }) => {
-      await openAs(account, path)
-      await expect(screenTitle(page)).toHaveText(title)
-      if (tab) await page.getByRole('tab', { name: tab }).click()
-      await page.waitForLoadState('networkidle')
-      await expect(page.getByRole('status', { name: 'Загрузка' })).toHaveCount(0)
+      await openVisit(page, openAs, visit)
       await looksTheSameWithoutTheFullStylesheet(page)
     })
   }

@@ -1,7 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { demoAccounts, expect, test, type DemoAccount } from './support/fixtures'
-import { expectHeaderButtonsOnScreen, expectNoSidewaysScroll, wordsBrokenInside } from './support/layout'
-import { everyScreen } from './support/screens'
+import {
+  expectHeaderButtonsOnScreen,
+  expectNoSidewaysScroll,
+  screenTitle,
+  wordsBrokenInside,
+} from './support/layout'
+import { everyScreen, openVisit } from './support/screens'
 import { animationsSettled } from './support/settled'
 
 const [anna, , olga, darya, ekaterina] = demoAccounts as [
@@ -252,18 +257,15 @@ test('the menu stays empty when the general QR permission cannot be read', async
 
 test.describe('every screen on a 320 px phone', () => {
   test.use({ viewport: { width: 320, height: 568 } })
-  for (const { account, path, title, tab, controls } of everyScreen) {
+  for (const visit of everyScreen) {
+    const { account, title, tab, controls } = visit
     test(`${title}${tab ? ` (${tab})` : ''} as ${account.phone} reflows, its title ending in an ellipsis`, async ({
       page,
       openAs,
       checkA11y,
     }) => {
-      await openAs(account, path)
-      const heading = page.getByRole('banner').locator('h1')
-      await expect(heading).toHaveText(title)
-      if (tab) await page.getByRole('tab', { name: tab }).click()
-      await page.waitForLoadState('networkidle')
-      await expect(page.getByRole('status', { name: 'Загрузка' })).toHaveCount(0)
+      await openVisit(page, openAs, visit)
+      const heading = screenTitle(page)
 
       await expectNoSidewaysScroll(page)
       await expectHeaderButtonsOnScreen(page)

@@ -1,4 +1,6 @@
-import { demoAccounts, type DemoAccount } from './fixtures'
+import type { Page } from '@playwright/test'
+import { demoAccounts, expect, type DemoAccount } from './fixtures'
+import { screenTitle } from './layout'
 
 const [anna, maria, olga, darya] = demoAccounts as [DemoAccount, DemoAccount, DemoAccount, DemoAccount]
 const monthArrows = ['Предыдущий месяц', 'Следующий месяц']
@@ -39,3 +41,16 @@ export const everyScreen: ScreenVisit[] = [
   { account: olga, path: '/rko', title: 'РКО' },
   { account: anna, path: '/payment_amount', title: 'Отчёт по выручке' },
 ]
+
+/** Opens the visit's screen as its account, chooses its tab and waits until its loads are over. */
+export async function openVisit(
+  page: Page,
+  openAs: (account: DemoAccount, path: string) => Promise<unknown>,
+  { account, path, title, tab }: ScreenVisit,
+): Promise<void> {
+  await openAs(account, path)
+  await expect(screenTitle(page)).toHaveText(title)
+  if (tab) await page.getByRole('tab', { name: tab }).click()
+  await page.waitForLoadState('networkidle')
+  await expect(page.getByRole('status', { name: 'Загрузка' })).toHaveCount(0)
+}
